@@ -1,0 +1,3 @@
+export type { Phrase, PhraseList } from './types';
+export { phraseLists, type CategoryRoute } from './phraseLists';
+export { searchCorpus } from './searchCorpus';

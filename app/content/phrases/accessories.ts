@@ -1,0 +1,25 @@
+import type { PhraseList } from '../types';
+
+export const accessories: PhraseList = [
+  { title: 'Ring.', content: '戒指。', pinyin: 'Jièzhi.' },
+  { title: 'Necklace.', content: '项链。', pinyin: 'Xiàngliàn.' },
+  { title: 'Earrings.', content: '耳环。', pinyin: 'Ěrhuán.' },
+  { title: 'Bracelet.', content: '手链。', pinyin: 'Shǒuliàn.' },
+  { title: 'Brooch.', content: '胸针。', pinyin: 'Xiōngzhēn.' },
+  { title: 'Watch.', content: '手表。', pinyin: 'Shǒubiǎo.' },
+  { title: 'Belt.', content: '皮带。', pinyin: 'Pídài.' },
+  { title: 'Belt buckle.', content: '皮带扣。', pinyin: 'Pídàikòu.' },
+  { title: 'Cufflinks.', content: '袖扣。', pinyin: 'Xiùkòu.' },
+  { title: 'Handkerchief.', content: '手帕。', pinyin: 'Shǒupà.' },
+  { title: 'Glasses.', content: '眼镜。', pinyin: 'Yǎnjìng.' },
+  { title: 'Lenses.', content: '镜片。', pinyin: 'Jìngpiàn.' },
+  { title: 'Contact lenses.', content: '隐形眼镜。', pinyin: 'Yǐnxíng yǎnjìng.' },
+  { title: 'Sunglasses.', content: '太阳镜。', pinyin: 'Tàiyángjìng.' },
+  { title: "I've lost my glasses.", content: '我的眼镜丢了。', pinyin: 'Wǒ de yǎnjìng diū le.' },
+  { title: 'Umbrella.', content: '雨伞。', pinyin: 'Yǔsǎn.' },
+  { title: 'Raincoat.', content: '雨衣。', pinyin: 'Yǔyī.' },
+  { title: 'Zip.', content: '拉链。', pinyin: 'Lāliàn.' },
+  { title: 'Button.', content: '扣子。', pinyin: 'Kòuzi.' },
+  { title: 'Pocket.', content: '口袋。', pinyin: 'Kǒudai.' },
+  { title: 'My zip is broken.', content: '我的拉链坏了。', pinyin: 'Wǒ de lāliàn huài le.' },
+];

@@ -1,0 +1,32 @@
+import type { PhraseList } from '../types';
+
+export const hobbies: PhraseList = [
+  { title: 'What are your hobbies?', content: '你有什么爱好？', pinyin: 'Nǐ yǒu shénme àihào?' },
+  {
+    title: 'What do you like doing in your free time?',
+    content: '你业余时间喜欢做什么？',
+    pinyin: 'Nǐ yèyú shíjiān xǐhuan zuò shénme?',
+  },
+  { title: 'I like...', content: '我喜欢…', pinyin: 'Wǒ xǐhuan...' },
+  { title: "I don't like it.", content: '我不喜欢。', pinyin: 'Wǒ bù xǐhuan.' },
+  { title: 'Hobby.', content: '爱好。', pinyin: 'Àihào.' },
+  { title: 'Reading.', content: '看书。', pinyin: 'Kàn shū.' },
+  { title: 'Listening to music.', content: '听音乐。', pinyin: 'Tīng yīnyuè.' },
+  { title: 'Singing.', content: '唱歌。', pinyin: 'Chàng gē.' },
+  { title: 'Dancing.', content: '跳舞。', pinyin: 'Tiàowǔ.' },
+  { title: 'Painting.', content: '画画。', pinyin: 'Huà huà.' },
+  { title: 'Photography.', content: '摄影。', pinyin: 'Shèyǐng.' },
+  { title: 'Cooking.', content: '做饭。', pinyin: 'Zuò fàn.' },
+  { title: 'Travelling.', content: '旅游。', pinyin: 'Lǚyóu.' },
+  { title: 'Watching films.', content: '看电影。', pinyin: 'Kàn diànyǐng.' },
+  { title: 'Playing video games.', content: '打游戏。', pinyin: 'Dǎ yóuxì.' },
+  { title: 'Going shopping.', content: '逛街。', pinyin: 'Guàngjiē.' },
+  { title: 'Visiting museums.', content: '逛博物馆。', pinyin: 'Guàng bówùguǎn.' },
+  { title: 'Gardening.', content: '园艺。', pinyin: 'Yuányì.' },
+  { title: 'Playing the piano.', content: '弹钢琴。', pinyin: 'Tán gāngqín.' },
+  { title: 'Playing the guitar.', content: '弹吉他。', pinyin: 'Tán jítā.' },
+  { title: 'Calligraphy.', content: '书法。', pinyin: 'Shūfǎ.' },
+  { title: 'Chinese chess.', content: '象棋。', pinyin: 'Xiàngqí.' },
+  { title: 'Chess.', content: '国际象棋。', pinyin: 'Guójì xiàngqí.' },
+  { title: 'Playing mahjong.', content: '打麻将。', pinyin: 'Dǎ májiàng.' },
+];

@@ -1,0 +1,37 @@
+// Expo's flat preset, with Prettier owning the formatting.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// Platform services are reached only through the app's own adapters.
+const adapterOnlyModules = [
+  { name: 'expo-speech', message: 'Use app/speech/engine instead.' },
+  { name: 'expo-linking', message: 'Use the link adapter in app/platform instead.' },
+  { name: 'expo-mail-composer', message: 'Use the mail adapter in app/platform instead.' },
+  { name: 'react-native-volume-manager', message: 'Use the volume adapter in app/platform.' },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-imports': ['error', { paths: adapterOnlyModules }],
+    },
+  },
+  {
+    files: ['app/platform/**', 'app/speech/platform*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);
