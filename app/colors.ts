@@ -1,0 +1,23 @@
+/** The app's colours, named once. */
+export const colors = {
+  /** Tavrelo's blue: tab bar, titles, menu labels, links and every coloured button. */
+  brand: '#2dd1f4',
+  /** Body text: descriptions and pinyin. */
+  text: '#202020',
+  /** The promotion card's second line. */
+  textMuted: '#7b7b8d',
+  /** Menu section headings. */
+  heading: '#727272',
+  /** The rule under a phrase, and the background of an open phrase's header. */
+  rule: '#e9e9ef',
+  /** Glyphs of the Home and Themes rows. */
+  glyph: 'grey',
+  /** The play icon. */
+  playIcon: '#808080',
+  /** What shows behind a touchable row while it is pressed. */
+  pressUnderlay: 'rgba(210,210,210,0.2)',
+  white: '#ffffff',
+  /** The closed phrase header, opaque white written so the fade can interpolate it. */
+  closedHeader: 'rgba(255,255,255,1)',
+  shadow: '#000000',
+} as const;

@@ -1,0 +1,128 @@
+// A category's phrases: its banner, an accordion of English phrases that open to the Chinese,
+// the pinyin and a play icon, and learn cards where the learning app has a stage for it.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Animated, Button, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import Accordion from 'react-native-collapsible/Accordion';
+
+import { banners } from './banners';
+import { categoryEntry } from './categories';
+import { colors } from '../../colors';
+import { phraseLists, type CategoryRoute, type Phrase } from '../../content';
+import type { HomeStackParamList } from '../../navigation/routeNames';
+import type { ScreenOptions } from '../../navigation/screenOptions';
+import { openLink } from '../../platform/links';
+import { stageLink } from '../../platform/outboundLinks';
+import { speechEngine, type SpeechEventName } from '../../speech/engine';
+import { styles } from '../../styles';
+
+const HEADER_FADE_MS = 100;
+const SPEECH_EVENTS: readonly SpeechEventName[] = ['start', 'finish', 'cancel'];
+
+export function categoryOptions(route: CategoryRoute): ScreenOptions {
+  return { title: categoryEntry(route).title, tabBarVisible: false };
+}
+
+function PhraseHeader({ title, isActive }: { title: string; isActive: boolean }) {
+  const [openness] = useState(() => new Animated.Value(isActive ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(openness, {
+      toValue: isActive ? 1 : 0,
+      duration: HEADER_FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [isActive, openness]);
+  const backgroundColor = openness.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.closedHeader, colors.rule],
+  });
+  return (
+    <Animated.View style={{ backgroundColor }} accessibilityState={{ expanded: isActive }}>
+      <Text style={styles.TitleContent}>{title}</Text>
+    </Animated.View>
+  );
+}
+
+function PhraseBody({ phrase }: { phrase: Phrase }) {
+  return (
+    <View style={[styles.containerAllTheme, { backgroundColor: colors.white }]}>
+      <View style={styles.containerTextTheme}>
+        <Text style={styles.themeTitle}>{phrase.content}</Text>
+        <Text style={styles.themeDetails}>{phrase.pinyin}</Text>
+      </View>
+      <Pressable
+        onPress={() => speechEngine.speak(phrase.content)}
+        accessibilityRole="button"
+        accessibilityLabel="Play in Mandarin"
+        hitSlop={8}
+        style={styles.iconPlay}
+      >
+        <MaterialIcons name="play-circle-outline" size={35} color={colors.playIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+function LearnCard({ stageId }: { stageId: number }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.textCard}>
+          <Text style={{ fontWeight: 'bold' }}>Ready to learn these characters?</Text>
+          <Text style={{ fontStyle: 'italic', fontSize: 10 }}>
+            Note: Sign up and unlock stages to start training
+          </Text>
+        </View>
+        <Button title="LEARN" color={colors.brand} onPress={() => openLink(stageLink(stageId))} />
+      </View>
+    </View>
+  );
+}
+
+function _renderHeader(phrase: Phrase, _index: number, isActive: boolean) {
+  return <PhraseHeader title={phrase.title} isActive={isActive} />;
+}
+
+function _renderContent(phrase: Phrase) {
+  return <PhraseBody phrase={phrase} />;
+}
+
+/** Logs the engine's events while the screen lives, and asks for Mandarin every time it is built. */
+function useMandarinSpeech() {
+  useEffect(() => {
+    speechEngine.setDefaultLanguage('zh-CN').catch(() => {});
+    const subscriptions = SPEECH_EVENTS.map((name) =>
+      speechEngine.addEventListener(name, (event) => console.log(name, event)),
+    );
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+}
+
+export function CategoryScreen({ route }: NativeStackScreenProps<HomeStackParamList>) {
+  const entry = categoryEntry(route.name as CategoryRoute);
+  const [openSections, setOpenSections] = useState<number[]>([]);
+  useMandarinSpeech();
+
+  return (
+    <ScrollView style={{ backgroundColor: colors.white }}>
+      <Image
+        source={banners[entry.banner]}
+        style={styles.imageTheme}
+        accessibilityIgnoresInvertColors
+      />
+      {entry.stageId !== undefined && <LearnCard stageId={entry.stageId} />}
+      <Accordion
+        sections={[...phraseLists[entry.route]]}
+        activeSections={openSections}
+        onChange={setOpenSections}
+        renderHeader={_renderHeader}
+        renderContent={_renderContent}
+        expandMultiple
+        underlayColor={colors.pressUnderlay}
+        touchableProps={{ accessibilityRole: 'button' }}
+      />
+      {entry.stageId !== undefined && <LearnCard stageId={entry.stageId} />}
+    </ScrollView>
+  );
+}

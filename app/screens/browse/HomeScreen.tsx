@@ -1,0 +1,129 @@
+// The first screen: a promotion card for the learning app, then the theme cards, each a banner
+// above the rows that open its categories.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Button, Image, Pressable, ScrollView, Text, TouchableHighlight, View } from 'react-native';
+
+import { banners } from './banners';
+import { fontGlyph } from './glyphs';
+import { homeCards, type ThemeRow } from './homeCards';
+import { colors } from '../../colors';
+import { pushHomeRoute, type HomeNavigation } from '../../navigation/routeNames';
+import type { ScreenOptions } from '../../navigation/screenOptions';
+import { openLink } from '../../platform/links';
+import { frontLink } from '../../platform/outboundLinks';
+import { requestMediaVolume } from '../../platform/volume';
+import { styles } from '../../styles';
+
+// Once per start, as the app loads its first screen; the answer is never awaited.
+requestMediaVolume(0.7);
+
+function MenuIcon() {
+  const navigation = useNavigation<HomeNavigation>();
+  return (
+    <Pressable
+      onPress={() => navigation.push('Themes')}
+      accessibilityRole="button"
+      accessibilityLabel="All themes"
+      hitSlop={8}
+      style={styles.menuIcon}
+    >
+      <MaterialCommunityIcons name="menu" size={30} />
+    </Pressable>
+  );
+}
+
+function SearchIcon() {
+  const navigation = useNavigation<HomeNavigation>();
+  return (
+    <Pressable
+      onPress={() => navigation.push('Search', { sentencetheme: 'search' })}
+      accessibilityRole="button"
+      accessibilityLabel="Search phrases"
+      hitSlop={8}
+      style={styles.searchIcon}
+    >
+      <MaterialCommunityIcons name="magnify" size={30} />
+    </Pressable>
+  );
+}
+
+export const homeScreenOptions: ScreenOptions = {
+  title: 'Tavrelo',
+  headerLeft: () => <MenuIcon />,
+  headerRight: () => <SearchIcon />,
+};
+
+function PromoCard() {
+  const openFront = () => openLink(frontLink());
+  return (
+    <TouchableHighlight
+      onPress={openFront}
+      underlayColor={colors.pressUnderlay}
+      activeOpacity={0.5}
+      style={styles.cardBlue}
+    >
+      <View style={styles.containerAllTheme}>
+        <Image
+          source={require('../../images/logo_blue.png')}
+          style={styles.imageLogoBlue}
+          accessibilityLabel="Quenlow"
+        />
+        <View style={styles.containerTextTheme}>
+          <Text style={styles.themeDetails}>Learn Chinese today!</Text>
+          <Text style={styles.themeDetailsBlue}>
+            Try out Quenlow, our award gamified Chinese learning app
+          </Text>
+        </View>
+        <View style={styles.iconRightTheme}>
+          <Button title="Start" color={colors.brand} onPress={openFront} />
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+function ThemeRowLine({ row, pressedOpacity }: { row: ThemeRow; pressedOpacity: number }) {
+  const navigation = useNavigation<HomeNavigation>();
+  const open = () => pushHomeRoute(navigation, row.route);
+  return (
+    <TouchableHighlight
+      onPress={open}
+      underlayColor={colors.pressUnderlay}
+      activeOpacity={pressedOpacity}
+    >
+      <View style={styles.containerAllTheme}>
+        <MaterialCommunityIcons name={fontGlyph(row.glyph)} size={30} color={colors.glyph} />
+        <View style={styles.containerTextTheme}>
+          <Text style={styles.themeTitle}>{row.title}</Text>
+          <Text style={styles.themeDetails}>{row.description}</Text>
+        </View>
+        <View style={styles.iconRightTheme}>
+          <Button
+            title="Read"
+            color={colors.brand}
+            onPress={open}
+            accessibilityLabel={`Read ${row.title}`}
+          />
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+export function HomeScreen() {
+  return (
+    <ScrollView contentContainerStyle={{ paddingVertical: 4 }}>
+      <PromoCard />
+      {homeCards.map((card, cardIndex) => (
+        <View key={card.banner} style={styles.card}>
+          <Image source={banners[card.banner]} style={styles.imageTheme} />
+          {card.rows.map((row) => (
+            // The first card's rows dim further while pressed, like the promotion card.
+            <ThemeRowLine key={row.route} row={row} pressedOpacity={cardIndex === 0 ? 0.5 : 0.8} />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

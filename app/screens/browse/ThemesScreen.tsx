@@ -1,0 +1,50 @@
+// The compact index of every category, under fourteen headings.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, Text, TouchableHighlight, View } from 'react-native';
+
+import { fontGlyph } from './glyphs';
+import { themeSections } from './themeSections';
+import { colors } from '../../colors';
+import { pushHomeRoute, type HomeStackParamList } from '../../navigation/routeNames';
+import type { ScreenOptions } from '../../navigation/screenOptions';
+import { styles } from '../../styles';
+
+export const themesScreenOptions: ScreenOptions = { title: 'All Themes', tabBarVisible: false };
+
+export function ThemesScreen({ navigation }: NativeStackScreenProps<HomeStackParamList, 'Themes'>) {
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.white }}
+      contentContainerStyle={{ paddingBottom: 16 }}
+    >
+      {themeSections.map((section) => (
+        <View key={section.heading}>
+          <Text style={styles.themeBigTitle} accessibilityRole="header">
+            {section.heading}
+          </Text>
+          {section.rows.map((row) => (
+            <TouchableHighlight
+              key={row.route}
+              onPress={() =>
+                pushHomeRoute(navigation, row.route, 'params' in row ? row.params : undefined)
+              }
+              underlayColor={colors.pressUnderlay}
+              activeOpacity={0.5}
+              style={styles.cardTheme}
+            >
+              <View style={styles.containerAllTheme}>
+                <MaterialCommunityIcons
+                  name={fontGlyph(row.glyph)}
+                  size={20}
+                  color={colors.glyph}
+                />
+                <Text style={styles.themeTitleMenu}>{row.label}</Text>
+              </View>
+            </TouchableHighlight>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,93 @@
+// The browser's speech synthesis; platform.ts is the one for Android and iOS.
+import type { PlatformVoice, SpeechPlatform } from './platformTypes';
+
+/** How long to wait for a browser to list its voices: some never fire voiceschanged. */
+const VOICES_WAIT_MS = 3000;
+const VOICES_POLL_MS = 100;
+
+function synthesis(): SpeechSynthesis | undefined {
+  return typeof window !== 'undefined' && 'speechSynthesis' in window
+    ? window.speechSynthesis
+    : undefined;
+}
+
+function listVoices(): SpeechSynthesisVoice[] {
+  try {
+    return synthesis()?.getVoices() ?? [];
+  } catch {
+    return [];
+  }
+}
+
+function toPlatformVoice(voice: SpeechSynthesisVoice): PlatformVoice {
+  return {
+    id: voice.voiceURI,
+    name: voice.name,
+    language: voice.lang,
+    networkConnectionRequired: !voice.localService,
+    notInstalled: false,
+  };
+}
+
+function waitForVoices(): Promise<SpeechSynthesisVoice[]> {
+  const engine = synthesis();
+  if (!engine) return Promise.resolve([]);
+  return new Promise((resolve) => {
+    const started = Date.now();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = (voices: SpeechSynthesisVoice[]) => {
+      clearTimeout(timer);
+      engine.removeEventListener?.('voiceschanged', onChange);
+      resolve(voices);
+    };
+    const onChange = () => {
+      const voices = listVoices();
+      if (voices.length > 0) finish(voices);
+    };
+    const poll = () => {
+      const voices = listVoices();
+      if (voices.length > 0 || Date.now() - started >= VOICES_WAIT_MS) finish(voices);
+      else timer = setTimeout(poll, VOICES_POLL_MS);
+    };
+    engine.addEventListener?.('voiceschanged', onChange);
+    poll();
+  });
+}
+
+export const speechPlatform: SpeechPlatform = {
+  isAvailable: () => synthesis() !== undefined && typeof SpeechSynthesisUtterance !== 'undefined',
+
+  async getVoices() {
+    return (await waitForVoices()).map(toPlatformVoice);
+  },
+
+  speak(utterance) {
+    const engine = synthesis();
+    if (!engine || typeof SpeechSynthesisUtterance === 'undefined') return;
+    try {
+      const message = new SpeechSynthesisUtterance(utterance.text);
+      message.lang = utterance.language;
+      const voice = listVoices().find((candidate) => candidate.voiceURI === utterance.voiceId);
+      if (voice) message.voice = voice;
+      message.rate = utterance.rate;
+      message.pitch = utterance.pitch;
+      message.volume = utterance.volume;
+      message.onstart = utterance.onStart;
+      message.onend = utterance.onDone;
+      message.onerror = (event) => {
+        if (event.error === 'canceled' || event.error === 'interrupted') utterance.onStopped();
+      };
+      engine.speak(message);
+    } catch {
+      // A browser that refuses the utterance stays silent.
+    }
+  },
+
+  stop() {
+    try {
+      synthesis()?.cancel();
+    } catch {
+      // Nothing is speaking that could be stopped.
+    }
+  },
+};
