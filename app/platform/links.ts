@@ -1,4 +1,4 @@
-// Hands a web address to the device, which opens it in the browser.
+// Hands a web address to the device, which opens it in the browser; links.web.ts is the web one.
 import * as Linking from 'expo-linking';
 
 /** Opens the address and moves on: whether a browser takes it is never waited for or shown. */

@@ -18,6 +18,9 @@ import { speechEngine, type SpeechEventName } from '../../speech/engine';
 import { styles } from '../../styles';
 
 const HEADER_FADE_MS = 100;
+// Closed bodies are unmounted, so a screen reader or the keyboard never meets a hidden phrase.
+// The library honours the prop, though its types leave it out.
+const unmountClosedBodies = { renderChildrenCollapsed: false } as object;
 const SPEECH_EVENTS: readonly SpeechEventName[] = ['start', 'finish', 'cancel'];
 
 export function categoryOptions(route: CategoryRoute): ScreenOptions {
@@ -112,16 +115,19 @@ export function CategoryScreen({ route }: NativeStackScreenProps<HomeStackParamL
         accessibilityIgnoresInvertColors
       />
       {entry.stageId !== undefined && <LearnCard stageId={entry.stageId} />}
-      <Accordion
-        sections={[...phraseLists[entry.route]]}
-        activeSections={openSections}
-        onChange={setOpenSections}
-        renderHeader={_renderHeader}
-        renderContent={_renderContent}
-        expandMultiple
-        underlayColor={colors.pressUnderlay}
-        touchableProps={{ accessibilityRole: 'button' }}
-      />
+      <View role="list" aria-label="Phrases">
+        <Accordion
+          {...unmountClosedBodies}
+          sections={[...phraseLists[entry.route]]}
+          activeSections={openSections}
+          onChange={setOpenSections}
+          renderHeader={_renderHeader}
+          renderContent={_renderContent}
+          expandMultiple
+          underlayColor={colors.pressUnderlay}
+          touchableProps={{ accessibilityRole: 'button' }}
+        />
+      </View>
       {entry.stageId !== undefined && <LearnCard stageId={entry.stageId} />}
     </ScrollView>
   );

@@ -93,7 +93,9 @@ function ThemeRowLine({ row, pressedOpacity }: { row: ThemeRow; pressedOpacity: 
       activeOpacity={pressedOpacity}
     >
       <View style={styles.containerAllTheme}>
-        <MaterialCommunityIcons name={fontGlyph(row.glyph)} size={30} color={colors.glyph} />
+        <View aria-hidden>
+          <MaterialCommunityIcons name={fontGlyph(row.glyph)} size={30} color={colors.glyph} />
+        </View>
         <View style={styles.containerTextTheme}>
           <Text style={styles.themeTitle}>{row.title}</Text>
           <Text style={styles.themeDetails}>{row.description}</Text>

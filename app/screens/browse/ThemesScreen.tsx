@@ -32,13 +32,16 @@ export function ThemesScreen({ navigation }: NativeStackScreenProps<HomeStackPar
               underlayColor={colors.pressUnderlay}
               activeOpacity={0.5}
               style={styles.cardTheme}
+              accessibilityRole="button"
             >
               <View style={styles.containerAllTheme}>
-                <MaterialCommunityIcons
-                  name={fontGlyph(row.glyph)}
-                  size={20}
-                  color={colors.glyph}
-                />
+                <View aria-hidden>
+                  <MaterialCommunityIcons
+                    name={fontGlyph(row.glyph)}
+                    size={20}
+                    color={colors.glyph}
+                  />
+                </View>
                 <Text style={styles.themeTitleMenu}>{row.label}</Text>
               </View>
             </TouchableHighlight>

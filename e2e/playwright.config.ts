@@ -1,0 +1,28 @@
+import { defineConfig } from '@playwright/test';
+
+// Shared with the build scripts: it finds Chromium and never downloads one.
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
+
+const PORT = 4173;
+
+export default defineConfig({
+  testDir: '.',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  reporter: process.env.CI ? 'line' : 'list',
+  timeout: 60_000,
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    viewport: { width: 390, height: 844 },
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+    trace: 'off',
+  },
+  webServer: {
+    command: `node scripts/serve.mjs --port ${PORT} --dir dist`,
+    cwd: '..',
+    url: `http://127.0.0.1:${PORT}/`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
+});
