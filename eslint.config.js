@@ -15,7 +15,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-bench/*', '.expo/*', 'node_modules/*', 'coverage/*', 'test-results/*'],
   },
   {
     rules: {

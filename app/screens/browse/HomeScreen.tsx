@@ -2,11 +2,13 @@
 // above the rows that open its categories.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Button, Image, Pressable, ScrollView, Text, TouchableHighlight, View } from 'react-native';
+import { startTransition, useEffect, useState } from 'react';
+import { Button, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { banners } from './banners';
 import { fontGlyph } from './glyphs';
 import { homeCards, type ThemeRow } from './homeCards';
+import { TouchableRow } from './TouchableRow';
 import { colors } from '../../colors';
 import { pushHomeRoute, type HomeNavigation } from '../../navigation/routeNames';
 import type { ScreenOptions } from '../../navigation/screenOptions';
@@ -48,6 +50,9 @@ function SearchIcon() {
   );
 }
 
+// In a browser, cards below the fold skip layout and paint until scrolled to (see index.html).
+const offscreenCard = { dataSet: { card: 'theme' } } as object;
+
 export const homeScreenOptions: ScreenOptions = {
   title: 'Tavrelo',
   headerLeft: () => <MenuIcon />,
@@ -57,12 +62,7 @@ export const homeScreenOptions: ScreenOptions = {
 function PromoCard() {
   const openFront = () => openLink(frontLink());
   return (
-    <TouchableHighlight
-      onPress={openFront}
-      underlayColor={colors.pressUnderlay}
-      activeOpacity={0.5}
-      style={styles.cardBlue}
-    >
+    <TouchableRow onPress={openFront} pressedOpacity={0.5} style={styles.cardBlue}>
       <View style={styles.containerAllTheme}>
         <Image
           source={require('../../images/logo_blue.png')}
@@ -79,7 +79,7 @@ function PromoCard() {
           <Button title="Start" color={colors.brand} onPress={openFront} />
         </View>
       </View>
-    </TouchableHighlight>
+    </TouchableRow>
   );
 }
 
@@ -87,11 +87,7 @@ function ThemeRowLine({ row, pressedOpacity }: { row: ThemeRow; pressedOpacity: 
   const navigation = useNavigation<HomeNavigation>();
   const open = () => pushHomeRoute(navigation, row.route);
   return (
-    <TouchableHighlight
-      onPress={open}
-      underlayColor={colors.pressUnderlay}
-      activeOpacity={pressedOpacity}
-    >
+    <TouchableRow onPress={open} pressedOpacity={pressedOpacity}>
       <View style={styles.containerAllTheme}>
         <View aria-hidden>
           <MaterialCommunityIcons name={fontGlyph(row.glyph)} size={30} color={colors.glyph} />
@@ -109,16 +105,24 @@ function ThemeRowLine({ row, pressedOpacity }: { row: ThemeRow; pressedOpacity: 
           />
         </View>
       </View>
-    </TouchableHighlight>
+    </TouchableRow>
   );
 }
 
+/** How many cards the first frame draws: those a phone shows before any scrolling. */
+const FIRST_FRAME_CARDS = 2;
+
 export function HomeScreen() {
+  // The cards below the fold are built straight after the first frame, so the screen shows
+  // as soon as what is in view is ready.
+  const [allCards, setAllCards] = useState(false);
+  useEffect(() => startTransition(() => setAllCards(true)), []);
+  const cards = allCards ? homeCards : homeCards.slice(0, FIRST_FRAME_CARDS);
   return (
     <ScrollView contentContainerStyle={{ paddingVertical: 4 }}>
       <PromoCard />
-      {homeCards.map((card, cardIndex) => (
-        <View key={card.banner} style={styles.card}>
+      {cards.map((card, cardIndex) => (
+        <View key={card.banner} style={styles.card} {...offscreenCard}>
           <Image source={banners[card.banner]} style={styles.imageTheme} />
           {card.rows.map((row) => (
             // The first card's rows dim further while pressed, like the promotion card.

@@ -1,10 +1,11 @@
 // The compact index of every category, under fourteen headings.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, Text, TouchableHighlight, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { fontGlyph } from './glyphs';
 import { themeSections } from './themeSections';
+import { TouchableRow } from './TouchableRow';
 import { colors } from '../../colors';
 import { pushHomeRoute, type HomeStackParamList } from '../../navigation/routeNames';
 import type { ScreenOptions } from '../../navigation/screenOptions';
@@ -24,13 +25,12 @@ export function ThemesScreen({ navigation }: NativeStackScreenProps<HomeStackPar
             {section.heading}
           </Text>
           {section.rows.map((row) => (
-            <TouchableHighlight
+            <TouchableRow
               key={row.route}
               onPress={() =>
                 pushHomeRoute(navigation, row.route, 'params' in row ? row.params : undefined)
               }
-              underlayColor={colors.pressUnderlay}
-              activeOpacity={0.5}
+              pressedOpacity={0.5}
               style={styles.cardTheme}
               accessibilityRole="button"
             >
@@ -44,7 +44,7 @@ export function ThemesScreen({ navigation }: NativeStackScreenProps<HomeStackPar
                 </View>
                 <Text style={styles.themeTitleMenu}>{row.label}</Text>
               </View>
-            </TouchableHighlight>
+            </TouchableRow>
           ))}
         </View>
       ))}

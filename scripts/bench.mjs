@@ -1,0 +1,179 @@
+// Measures the web build against a navigation floor app built by the same toolchain, in
+// Chromium, alternating the two because times on shared machines drift.
+//   npm run bench [-- --runs 7]
+// Prints medians and ratios to the floor, and exits 1 when a budget is missed.
+import { chromium } from '@playwright/test';
+import { execFileSync, spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = join(ROOT, 'dist-bench');
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = Math.max(5, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7);
+const THROTTLE = 4;
+
+const BUDGETS = {
+  homeVsFloor: 1.3,
+  categoryMs: 100,
+};
+
+const targets = {
+  app: { dir: join(OUT, 'app'), port: 4181, ready: 'Basic Chinese', env: {} },
+  floor: {
+    dir: join(OUT, 'floor'),
+    port: 4182,
+    ready: 'Floor ready',
+    env: { TAVRELO_BENCH_FLOOR: '1' },
+  },
+};
+
+function build(name, { dir, env }) {
+  console.log(`building ${name}...`);
+  rmSync(dir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+async function serve({ dir, port }) {
+  const server = spawn(
+    process.execPath,
+    [join(ROOT, 'scripts', 'serve.mjs'), '--dir', dir, '--port', String(port)],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  await once(server.stdout, 'data');
+  return server;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** A fresh, cache-less page, CPU-throttled as asked. */
+async function freshPage(browser, throttle) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page };
+}
+
+/** Milliseconds from the start of navigation to the ready text drawn; and what was downloaded. */
+async function firstVisit(browser, { port, ready }) {
+  const { context, page } = await freshPage(browser, THROTTLE);
+  const bytes = { code: 0, fonts: 0 };
+  const bodies = [];
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    const url = response.url();
+    const kind =
+      type === 'script' ? 'code' : type === 'font' || url.endsWith('.ttf') ? 'fonts' : null;
+    if (kind) bodies.push(response.body().then((body) => (bytes[kind] += gzipSync(body).length)));
+  });
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+  await page.getByText(ready, { exact: true }).first().waitFor({ state: 'visible' });
+  // Navigation start to the frame after the text appeared, timed inside the page.
+  const ms = await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+  );
+  await page.waitForLoadState('networkidle');
+  await Promise.all(bodies);
+  await context.close();
+  return { ms, bytes };
+}
+
+/** Milliseconds from the tap on a Home row to its category's first phrase drawn. */
+async function categoryPush(browser, { port }, throttle) {
+  const { context, page } = await freshPage(browser, throttle);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByText('Basic Chinese', { exact: true }).waitFor();
+  await page.evaluate(() => {
+    window.__pushed = new Promise((resolve) => {
+      let tapped = 0;
+      const seen = () => {
+        const title = [...document.querySelectorAll('[role="button"]')].find(
+          (element) => element.textContent === 'Hello.' && element.getClientRects().length > 0,
+        );
+        if (!title) return false;
+        requestAnimationFrame(() => resolve(performance.now() - tapped));
+        return true;
+      };
+      const observer = new MutationObserver(() => seen() && observer.disconnect());
+      window.addEventListener(
+        'click',
+        () => {
+          tapped = performance.now();
+          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await page.getByRole('button', { name: 'Read Basic Chinese', exact: true }).click();
+  const ms = await page.evaluate(() => window.__pushed);
+  await context.close();
+  return ms;
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+build('the app', targets.app);
+build('the floor', targets.floor);
+const servers = await Promise.all([serve(targets.app), serve(targets.floor)]);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+try {
+  const home = { app: [], floor: [] };
+  const bytes = {};
+  for (let run = 0; run < RUNS; run += 1) {
+    // Alternate which goes first, so drift falls on both alike.
+    const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
+    for (const name of order) {
+      const visit = await firstVisit(browser, targets[name]);
+      home[name].push(visit.ms);
+      bytes[name] = visit.bytes;
+    }
+  }
+  const push = { fast: [], throttled: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    push.fast.push(await categoryPush(browser, targets.app, 1));
+    push.throttled.push(await categoryPush(browser, targets.app, THROTTLE));
+  }
+
+  const homeApp = median(home.app);
+  const homeFloor = median(home.floor);
+  const ratio = homeApp / homeFloor;
+  const pushFast = median(push.fast);
+  const lines = [
+    `runs: ${RUNS} of each, medians; CPU throttled ${THROTTLE}x unless said`,
+    `Home visible:        app ${homeApp.toFixed(0)} ms, floor ${homeFloor.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (budget ${BUDGETS.homeVsFloor})`,
+    `category drawn:      ${pushFast.toFixed(0)} ms unthrottled (budget ${BUDGETS.categoryMs} ms), ${median(push.throttled).toFixed(0)} ms throttled`,
+    `first visit, gzip:   app code ${kb(bytes.app.code)} + fonts ${kb(bytes.app.fonts)}; floor code ${kb(bytes.floor.code)} + fonts ${kb(bytes.floor.fonts)}`,
+    `  ratio to floor:    code+fonts ${((bytes.app.code + bytes.app.fonts) / (bytes.floor.code + bytes.floor.fonts)).toFixed(2)}`,
+    `all runs (ms): app ${home.app.map(Math.round)}; floor ${home.floor.map(Math.round)}; push ${push.fast.map(Math.round)}`,
+  ];
+  console.log(lines.join('\n'));
+  const missed = [
+    ratio > BUDGETS.homeVsFloor && 'Home visible',
+    pushFast > BUDGETS.categoryMs && 'category drawn',
+  ].filter(Boolean);
+  if (missed.length) {
+    console.log(`over budget: ${missed.join(', ')}`);
+    process.exitCode = 1;
+  }
+} finally {
+  await browser.close();
+  servers.forEach((server) => server.kill());
+}
