@@ -1,15 +1,16 @@
 // The route table: the one place that binds each route name to its screen and its options.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentType } from 'react';
 
 import type { CategoryRoute } from './content';
 import type { FavoritesRouteName, HomeRouteName } from './navigation/routeNames';
 import type { ScreenOptions } from './navigation/screenOptions';
+import { AboutScreen, aboutScreenOptions } from './screens/about/AboutScreen';
 import { categories } from './screens/browse/categories';
 import { CategoryScreen, categoryOptions } from './screens/browse/CategoryScreen';
 import { HomeScreen, homeScreenOptions } from './screens/browse/HomeScreen';
 import { ThemesScreen, themesScreenOptions } from './screens/browse/ThemesScreen';
 import { placeholderScreen } from './screens/PlaceholderScreen';
+import { SearchScreen, searchScreenOptions } from './screens/search/SearchScreen';
 
 export type RouteDefinition = {
   // Screens take their own navigation props; the navigator supplies them.
@@ -34,15 +35,12 @@ export const homeRoutes: Record<HomeRouteName, RouteDefinition> = {
   SecondScreen: placeholderRoute({ title: 'List of', tabBarVisible: false }),
   CounterScreen: placeholderRoute({ title: 'Counter Screen', tabBarVisible: false }),
   TestScreen: placeholderRoute({}),
-  Search: placeholderRoute({ title: 'What are you looking for?', tabBarVisible: false }),
+  Search: { component: SearchScreen, options: searchScreenOptions },
   Themes: { component: ThemesScreen, options: themesScreenOptions },
   ...categoryRoutes,
 };
 
 export const favoritesRoutes: Record<FavoritesRouteName, RouteDefinition> = {
-  FavoritesScreen: placeholderRoute({
-    title: 'About',
-    tabIcon: ({ color }) => <FontAwesome name="user" size={24} color={color} />,
-  }),
+  FavoritesScreen: { component: AboutScreen, options: aboutScreenOptions },
   ThirdScreen: placeholderRoute({ title: 'Third Screen', tabBarVisible: true }),
 };
