@@ -16,7 +16,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const tabBarStyle = { backgroundColor: colors.brand };
 
-function followTopScreen<Name extends string>(
+export function followTopScreen<Name extends string>(
   routes: Record<Name, RouteDefinition>,
   initialRoute: Name,
   label: string,

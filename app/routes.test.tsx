@@ -1,0 +1,199 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { phraseLists } from './content';
+import { FavoritesStack } from './navigation/FavoritesStack';
+import { HomeStack } from './navigation/HomeStack';
+import type { RouteName } from './navigation/routeNames';
+import { favoritesRoutes, homeRoutes, type RouteDefinition } from './routes';
+import { categories } from './screens/browse/categories';
+import { CategoryScreen } from './screens/browse/CategoryScreen';
+import { HomeScreen } from './screens/browse/HomeScreen';
+import { ThemesScreen } from './screens/browse/ThemesScreen';
+import { settle } from './testing';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+}));
+jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('react-native-volume-manager', () => ({
+  VolumeManager: { setVolume: jest.fn(() => Promise.resolve()) },
+}));
+
+jest.useFakeTimers();
+
+const allRoutes: Record<RouteName, RouteDefinition> = { ...homeRoutes, ...favoritesRoutes };
+const categoryRoutes = categories.map((entry) => entry.route);
+const ownScreens = new Set<RouteName>([
+  'WelcomeScreen',
+  'SecondScreen',
+  'CounterScreen',
+  'TestScreen',
+  'Search',
+  'Themes',
+  'FavoritesScreen',
+  'ThirdScreen',
+]);
+
+/** The route names a stack registers, in its order, as the navigator itself holds them. */
+async function registeredRoutes(Stack: ComponentType) {
+  const navigation = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack />
+    </NavigationContainer>,
+  );
+  await settle();
+  const state = navigation.getRootState();
+  if (!state) throw new Error('The navigation is not ready');
+  return state;
+}
+
+describe('the Home stack', () => {
+  let state: NavigationState;
+  beforeAll(async () => {
+    state = await registeredRoutes(HomeStack);
+  });
+
+  it('registers 66 routes and opens on the Home screen', () => {
+    expect(state.routeNames).toHaveLength(66);
+    expect(state.routes.map((route) => route.name)).toEqual(['WelcomeScreen']);
+  });
+
+  it.each([
+    [1, 'WelcomeScreen'],
+    [2, 'SecondScreen'],
+    [3, 'CounterScreen'],
+    [4, 'TestScreen'],
+    [5, 'BasicsScreen'],
+    [31, 'InsultScreen'],
+    [32, 'Search'],
+    [33, 'Themes'],
+    [34, 'QuestionScreen'],
+    [66, 'Number20kScreen'],
+  ])('has at position %i %s', (position, name) => {
+    expect(state.routeNames[position - 1]).toBe(name);
+  });
+
+  it('holds every category, in the order of the category table, around Search and Themes', () => {
+    expect(state.routeNames.slice(4, 31).concat(state.routeNames.slice(33))).toEqual(
+      categoryRoutes,
+    );
+  });
+});
+
+describe('the Favorites stack', () => {
+  it('registers the About screen first, then ThirdScreen', async () => {
+    const state = await registeredRoutes(FavoritesStack);
+    expect(state.routeNames).toEqual(['FavoritesScreen', 'ThirdScreen']);
+    expect(state.routes.map((route) => route.name)).toEqual(['FavoritesScreen']);
+  });
+});
+
+describe('the route table', () => {
+  it('binds one category route to each phrase list, and to nothing else', () => {
+    const bound = Object.keys(allRoutes).filter((name) => !ownScreens.has(name as RouteName));
+    expect(bound.sort()).toEqual(Object.keys(phraseLists).sort());
+    expect(new Set(categoryRoutes).size).toBe(60);
+  });
+
+  it.each([
+    ['WelcomeScreen', HomeScreen],
+    ['Themes', ThemesScreen],
+  ] as const)('shows %s with its own screen', (name, screen) => {
+    expect(homeRoutes[name].component).toBe(screen);
+  });
+
+  it.each(categoryRoutes)('shows %s as a category screen without the tab bar', (name) => {
+    expect(homeRoutes[name].component).toBe(CategoryScreen);
+    expect(homeRoutes[name].options).toEqual({
+      title: categories.find((entry) => entry.route === name)?.title,
+      tabBarVisible: false,
+    });
+  });
+});
+
+describe('declared screen options', () => {
+  it.each<[RouteName, string | undefined, boolean | undefined, string[]]>([
+    ['WelcomeScreen', 'Tavrelo', undefined, ['headerLeft', 'headerRight']],
+    ['FavoritesScreen', 'About', undefined, ['tabIcon']],
+    ['ThirdScreen', 'Third Screen', true, []],
+    ['TestScreen', undefined, undefined, []],
+    ['Search', 'What are you looking for?', false, []],
+    ['Themes', 'All Themes', false, []],
+    ['SecondScreen', 'List of', false, []],
+    ['CounterScreen', 'Counter Screen', false, []],
+  ])('%s: title %p, tab bar %p, controls %p', (name, title, tabBarVisible, controls) => {
+    const {
+      title: declaredTitle,
+      tabBarVisible: declaredTabBar,
+      ...rest
+    } = allRoutes[name].options;
+    expect(declaredTitle).toBe(title);
+    expect(declaredTabBar).toBe(tabBarVisible);
+    expect(Object.keys(rest).sort()).toEqual(controls);
+  });
+
+  // Where a header differs from what the Home rows and the menu call the same category.
+  it.each([
+    ['BarScreen', 'Bar'],
+    ['ItemtobuyScreen', 'Items to buy'],
+    ['HobbiesScreen', 'Entertainment and hobbies'],
+    ['InformationBoardScreen', 'Sign'],
+    ['NumberScreen', 'Number 1 to 9'],
+    ['Number110Screen', 'Numbers 110 to 10002'],
+    ['WineScreen', 'Wine and beers'],
+    ['HowCookedScreen', 'Cooked How?'],
+    ['InsultScreen', 'Expression and Slang'],
+  ] as const)('%s is headed %p', (name, title) => {
+    expect(homeRoutes[name].options.title).toBe(title);
+  });
+});
+
+describe('the header the stack draws', () => {
+  async function optionsOnTop(name: RouteName) {
+    const navigation = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={navigation}>
+        <HomeStack />
+      </NavigationContainer>,
+    );
+    await settle();
+    act(() => navigation.dispatch(CommonActions.navigate(name)));
+    await settle();
+    return navigation.getCurrentOptions();
+  }
+
+  it.each<[RouteName, string]>([
+    ['WelcomeScreen', 'Tavrelo'],
+    ['TestScreen', ''],
+    ['Themes', 'All Themes'],
+    ['EatingsScreen', 'Eating'],
+    ['InformationBoardScreen', 'Sign'],
+  ])('titles %s %p', async (name, title) => {
+    expect(await optionsOnTop(name)).toMatchObject({ title });
+  });
+
+  it.each<[RouteName, boolean]>([
+    ['WelcomeScreen', true],
+    ['ClothesScreen', false],
+    ['Themes', false],
+    ['Search', false],
+  ])('gives %s its own header controls: %p', async (name, controls) => {
+    const options = await optionsOnTop(name);
+    const control = controls ? expect.any(Function) : undefined;
+    expect(options).toMatchObject({ headerLeft: control, headerRight: control });
+  });
+});

@@ -1,0 +1,155 @@
+import { screen } from '@testing-library/react-native';
+
+import { homeCards, type ThemeRow } from './homeCards';
+import { buttonNames, renderHomeStack, stackRoutes, tap } from '../../testing';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+}));
+jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('react-native-volume-manager', () => ({
+  VolumeManager: { setVolume: jest.fn(() => Promise.resolve()) },
+}));
+
+const linking = jest.mocked(jest.requireMock<typeof import('expo-linking')>('expo-linking'));
+const volume = jest.mocked(
+  jest.requireMock<typeof import('react-native-volume-manager')>('react-native-volume-manager'),
+).VolumeManager;
+
+// The imports above have loaded the Home screen's module, as the app's start does.
+const volumeRequestsAtLoad = [...volume.setVolume.mock.calls];
+
+jest.useFakeTimers();
+
+beforeEach(() => {
+  linking.openURL.mockClear();
+});
+
+const homeRows = homeCards.flatMap((card): readonly ThemeRow[] => card.rows);
+const FRONT_LINK = 'https://app.quenlow.com/?utm_source=tavrelofront&utm_medium=app';
+
+describe('the media volume', () => {
+  it('is asked for at 0.7 once, as the module loads, and never again', async () => {
+    expect(volumeRequestsAtLoad).toEqual([[0.7]]);
+    await renderHomeStack();
+    await renderHomeStack();
+    expect(volume.setVolume).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('not allowed'))],
+    [
+      'throws',
+      () => {
+        throw new Error('not linked');
+      },
+    ],
+  ])('does no harm when the request %s', async (_, fail) => {
+    await jest.isolateModulesAsync(async () => {
+      const isolated = jest.requireMock<typeof import('react-native-volume-manager')>(
+        'react-native-volume-manager',
+      );
+      jest.mocked(isolated.VolumeManager.setVolume).mockImplementation(fail);
+      expect(() => jest.requireActual('./HomeScreen')).not.toThrow();
+      expect(isolated.VolumeManager.setVolume).toHaveBeenCalledWith(0.7);
+      // A rejection left unhandled would fail this test once the promise queue has run.
+      await Promise.resolve();
+    });
+  });
+});
+
+describe('the rows', () => {
+  it('are the 60 categories, each with its Read button, in table order', async () => {
+    await renderHomeStack();
+    const readButtons = buttonNames().filter((name) => name.startsWith('Read '));
+    expect(readButtons).toEqual(homeRows.map((row) => `Read ${row.title}`));
+    expect(readButtons).toHaveLength(60);
+  });
+
+  it('show every title and description as stored', async () => {
+    await renderHomeStack();
+    const missing = homeRows.filter(
+      (row) =>
+        screen.queryAllByText(row.title).length === 0 ||
+        screen.queryAllByText(row.description).length === 0,
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['Bar and cafe', '干杯！🍻！Gān bēi!'],
+    ['Weather', 'How’s the weather today?'],
+    ['Combat sport', "I'm no joke."],
+  ])('%p reads %p', async (title, description) => {
+    await renderHomeStack();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+  });
+
+  it.each([
+    ['the row', () => screen.getByText('Basic Chinese')],
+    ['its Read button', () => screen.getByRole('button', { name: 'Read Basic Chinese' })],
+  ])('%s pushes BasicsScreen once, with no parameters', async (_, control) => {
+    const navigation = await renderHomeStack();
+    await tap(control());
+    expect(stackRoutes(navigation)).toEqual([
+      ['WelcomeScreen', undefined],
+      ['BasicsScreen', undefined],
+    ]);
+  });
+});
+
+describe('the header icons', () => {
+  it.each([
+    ['All themes', 'Themes', undefined],
+    ['Search phrases', 'Search', { sentencetheme: 'search' }],
+  ])('%p pushes %s, parameters %p', async (label, route, params) => {
+    const navigation = await renderHomeStack();
+    await tap(screen.getByRole('button', { name: label }));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
+    expect(stackRoutes(navigation)).toHaveLength(2);
+  });
+});
+
+describe('the promotion card', () => {
+  it('invites the user to the learning app', async () => {
+    await renderHomeStack();
+    expect(screen.getByText('Learn Chinese today!')).toBeTruthy();
+    expect(
+      screen.getByText('Try out Quenlow, our award gamified Chinese learning app'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['the card', () => screen.getByText('Learn Chinese today!')],
+    ['its Start button', () => screen.getByRole('button', { name: 'Start' })],
+  ])('%s opens the front page of the learning app, once a tap', async (_, control) => {
+    await renderHomeStack();
+    await tap(control());
+    expect(linking.openURL.mock.calls).toEqual([[FRONT_LINK]]);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('no browser'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no browser');
+      },
+    ],
+  ])('stays silent when the link opener %s', async (_, fail) => {
+    linking.openURL.mockImplementationOnce(fail);
+    const navigation = await renderHomeStack();
+    const before = screen.toJSON();
+    await tap(screen.getByRole('button', { name: 'Start' }));
+    expect(linking.openURL).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toEqual(before);
+    expect(navigation.getCurrentRoute()?.name).toBe('WelcomeScreen');
+  });
+});

@@ -1,0 +1,60 @@
+import { screen } from '@testing-library/react-native';
+
+import { themeSections } from './themeSections';
+import { buttonNames, headerTitle, renderHomeStack, stackRoutes, tap } from '../../testing';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+}));
+jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('react-native-volume-manager', () => ({
+  VolumeManager: { setVolume: jest.fn(() => Promise.resolve()) },
+}));
+
+jest.useFakeTimers();
+
+async function openMenu() {
+  const navigation = await renderHomeStack();
+  await tap(screen.getByRole('button', { name: 'All themes' }));
+  return navigation;
+}
+
+it('lists the 14 headings as headers, in page order', async () => {
+  await openMenu();
+  const headings = screen.getAllByRole('header');
+  expect(headings.map((heading) => heading.props.children)).toEqual(
+    themeSections.map((section) => section.heading),
+  );
+  expect(headings).toHaveLength(14);
+  expect(screen.getByRole('header', { name: 'Heath and body' })).toBeTruthy();
+});
+
+it('shows one row button per category, labelled as stored, and no header controls', async () => {
+  await openMenu();
+  const labels = themeSections.flatMap((section) => section.rows.map((row) => row.label));
+  expect(buttonNames()).toEqual(labels);
+  expect(screen.getByRole('button', { name: 'Ballgame' })).toBeTruthy();
+});
+
+it.each([
+  ['Basic Chinese', 'BasicsScreen', 'Basics', { sentencetheme: 'Basics Sentences' }],
+  ['Numbers', 'NumberScreen', 'Number 1 to 9', undefined],
+  ['110 to 10 002', 'Number110Screen', 'Numbers 110 to 10002', undefined],
+  ['Signs', 'InformationBoardScreen', 'Sign', undefined],
+  ['Expression and slang', 'InsultScreen', 'Expression and Slang', undefined],
+])('%p pushes %s, headed %p, with parameters %p', async (label, route, title, params) => {
+  const navigation = await openMenu();
+  await tap(screen.getByRole('button', { name: label }));
+  expect(stackRoutes(navigation)).toEqual([
+    ['WelcomeScreen', undefined],
+    ['Themes', undefined],
+    [route, params],
+  ]);
+  expect(headerTitle()).toBe(title);
+});

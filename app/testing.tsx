@@ -1,0 +1,110 @@
+// What the screen tests share. The native header and tab bar draw no text of their own under
+// Jest, so the title and the back control are reached through the native views they configure.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
+
+import { App } from './App';
+import { HomeStack } from './navigation/HomeStack';
+import type { HomeStackParamList } from './navigation/routeNames';
+
+// The renderer's own types are not installed; the testing library's elements stand in.
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+/** Runs what a tap or a push leaves pending: transitions, header fades, icon fonts, promises. */
+export async function settle() {
+  await act(async () => {
+    jest.runAllTimers();
+  });
+}
+
+export async function renderApp() {
+  render(<App />);
+  await settle();
+}
+
+/** The Home stack alone, with a handle that reads the routes it holds. */
+export async function renderHomeStack() {
+  const navigation = createNavigationContainerRef<HomeStackParamList>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <HomeStack />
+    </NavigationContainer>,
+  );
+  await settle();
+  return navigation;
+}
+
+export async function tap(element: ReactTestInstance) {
+  fireEvent.press(element);
+  await settle();
+}
+
+function shownNativeViews(type: string): ReactTestInstance[] {
+  return screen.root.findAll(
+    (node: ReactTestInstance) => node.type === type && !isHiddenFromAccessibility(node),
+  );
+}
+
+function onlyOne(type: string): ReactTestInstance {
+  const shown = shownNativeViews(type);
+  if (shown.length !== 1) throw new Error(`Expected one ${type} on screen, found ${shown.length}`);
+  return shown[0];
+}
+
+/** The routes the stack holds, bottom first, each with the parameters it was pushed with. */
+export function stackRoutes(navigation: { getRootState(): NavigationState | undefined }) {
+  const state = navigation.getRootState();
+  if (!state) throw new Error('The navigation is not ready');
+  return state.routes.map((route) => [route.name, route.params]);
+}
+
+/** The header title of the screen the user sees. */
+export function headerTitle(): string {
+  return onlyOne('RNSScreenStackHeaderConfig').props.title;
+}
+
+/** The header's back control, as the native header reports a tap on it. */
+export async function goBack() {
+  const top = shownNativeViews('RNSScreen').filter((view) => view.props.screenId !== undefined);
+  if (top.length !== 1) throw new Error(`Expected one stack screen on top, found ${top.length}`);
+  fireEvent(top[0], 'headerBackButtonClicked');
+  await settle();
+}
+
+export function tabBarShown(): boolean {
+  return screen.queryByRole('button', { name: /^About, tab/ }) !== null;
+}
+
+/** A category's accordion headers in page order: each phrase's title and whether it is open. */
+export function phraseHeaders(): { title: string; open: boolean }[] {
+  return screen
+    .getAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.expanded !== undefined)
+    .map((header) => ({ title: textOf(header), open: header.props.accessibilityState.expanded }));
+}
+
+/** The buttons on screen in page order, by their label or else their text. */
+export function buttonNames(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel ?? textOf(button));
+}
+
+/** The text an element offers a screen reader, exactly as drawn: no trimming, no folding. */
+export function textOf(element: ReactTestInstance): string {
+  return element.children
+    .map((child: ReactTestInstance | string) =>
+      typeof child === 'string' ? child : isHiddenFromAccessibility(child) ? '' : textOf(child),
+    )
+    .join('');
+}
