@@ -21,6 +21,8 @@ const THROTTLE = 4;
 const BUDGETS = {
   homeVsFloor: 1.3,
   categoryMs: 100,
+  /** One frame, from the key to the results drawn, throttled. */
+  keystrokeMs: 16,
 };
 
 const targets = {
@@ -128,6 +130,40 @@ async function categoryPush(browser, { port }, throttle) {
   return ms;
 }
 
+/** Milliseconds from a key typed in the search bar to the first results drawn. */
+async function searchKeystroke(browser, { port }, throttle, key) {
+  const { context, page } = await freshPage(browser, throttle);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByRole('button', { name: 'Search phrases' }).click();
+  const field = page.getByRole('textbox', { name: 'Search phrases' });
+  await field.waitFor();
+  await field.focus();
+  await page.evaluate(() => {
+    window.__drawn = new Promise((resolve) => {
+      let typed = 0;
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[role="listitem"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - typed));
+      });
+      window.addEventListener(
+        'keydown',
+        () => {
+          typed = performance.now();
+          observer.observe(document.body, { childList: true, subtree: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await page.keyboard.press(key);
+  const ms = await page.evaluate(() => window.__drawn);
+  await page.waitForTimeout(500);
+  const lines = await page.getByRole('listitem').count();
+  await context.close();
+  return { ms, lines };
+}
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 build('the app', targets.app);
@@ -152,6 +188,16 @@ try {
     push.throttled.push(await categoryPush(browser, targets.app, THROTTLE));
   }
 
+  const keystroke = [];
+  const keystrokeFast = [];
+  let rankedCount = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const typed = await searchKeystroke(browser, targets.app, THROTTLE, 'w');
+    keystroke.push(typed.ms);
+    rankedCount = typed.lines;
+    keystrokeFast.push((await searchKeystroke(browser, targets.app, 1, 'w')).ms);
+  }
+
   const homeApp = median(home.app);
   const homeFloor = median(home.floor);
   const ratio = homeApp / homeFloor;
@@ -160,14 +206,16 @@ try {
     `runs: ${RUNS} of each, medians; CPU throttled ${THROTTLE}x unless said`,
     `Home visible:        app ${homeApp.toFixed(0)} ms, floor ${homeFloor.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (budget ${BUDGETS.homeVsFloor})`,
     `category drawn:      ${pushFast.toFixed(0)} ms unthrottled (budget ${BUDGETS.categoryMs} ms), ${median(push.throttled).toFixed(0)} ms throttled`,
+    `search keystroke:    ${median(keystroke).toFixed(1)} ms for "w", ${rankedCount} lines (budget ${BUDGETS.keystrokeMs} ms); ${median(keystrokeFast).toFixed(1)} ms unthrottled`,
     `first visit, gzip:   app code ${kb(bytes.app.code)} + fonts ${kb(bytes.app.fonts)}; floor code ${kb(bytes.floor.code)} + fonts ${kb(bytes.floor.fonts)}`,
     `  ratio to floor:    code+fonts ${((bytes.app.code + bytes.app.fonts) / (bytes.floor.code + bytes.floor.fonts)).toFixed(2)}`,
-    `all runs (ms): app ${home.app.map(Math.round)}; floor ${home.floor.map(Math.round)}; push ${push.fast.map(Math.round)}`,
+    `all runs (ms): app ${home.app.map(Math.round)}; floor ${home.floor.map(Math.round)}; push ${push.fast.map(Math.round)}; keystroke ${keystroke.map((ms) => ms.toFixed(1))}`,
   ];
   console.log(lines.join('\n'));
   const missed = [
     ratio > BUDGETS.homeVsFloor && 'Home visible',
     pushFast > BUDGETS.categoryMs && 'category drawn',
+    median(keystroke) > BUDGETS.keystrokeMs && 'search keystroke',
   ].filter(Boolean);
   if (missed.length) {
     console.log(`over budget: ${missed.join(', ')}`);

@@ -1,10 +1,61 @@
-// Finds phrases in the search corpus as the user types.
+// Finds phrases in the search corpus as the user types: a search bar over a column of result
+// lines, each a plain tile that does nothing when tapped.
+import { useCallback, useDeferredValue, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SearchBar } from './SearchBar';
+import { searchCorpus } from '../../content';
 import type { ScreenOptions } from '../../navigation/screenOptions';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { styles } from '../../styles';
 
 export const searchScreenOptions: ScreenOptions = {
   title: 'What are you looking for?',
   tabBarVisible: false,
 };
 
-export const SearchScreen = placeholderScreen('What are you looking for?');
+/** The search bar's height: the result column starts below it. */
+const BAR_HEIGHT = 65;
+/** Lines drawn in the keystroke's own frame; the rest follow straight after. */
+const FIRST_LINES = 12;
+
+/** A result as one line: a text as it is, a list joined by commas, anything else "Nothing". */
+export function resultText(entry: unknown): string {
+  if (Array.isArray(entry)) return entry.map((member) => String(member)).join(',');
+  if (entry === null || entry === undefined || typeof entry === 'object') return 'Nothing';
+  return String(entry);
+}
+
+export function SearchScreen() {
+  const items = searchCorpus;
+  const [results, setResults] = useState<readonly unknown[]>([]);
+  const settled = useDeferredValue(results);
+  const lines = settled === results ? results : results.slice(0, FIRST_LINES);
+
+  const _handleResults = useCallback((reported: readonly unknown[]) => setResults(reported), []);
+
+  return (
+    <View style={screenStyles.screen}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={screenStyles.column}
+        role="list"
+        aria-label="Search results"
+      >
+        {lines.map((entry, index) => (
+          // The same line may be reported twice, so its place is its key.
+
+          <Text key={index} style={styles.resultSearch} role="listitem">
+            {resultText(entry)}
+          </Text>
+        ))}
+      </ScrollView>
+      <SearchBar entries={items} onResults={_handleResults} style={screenStyles.bar} />
+    </View>
+  );
+}
+
+const screenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f8fa' },
+  column: { paddingTop: BAR_HEIGHT, paddingBottom: 16 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

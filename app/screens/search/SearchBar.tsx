@@ -1,0 +1,126 @@
+// The search bar: a text field that reports the matching corpus lines on every change of the
+// committed text. It is left uncontrolled, so an input method's text being composed is never
+// overwritten.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputChangeEventData,
+  type ViewStyle,
+} from 'react-native';
+
+import { match, prepareSearch } from './match';
+import { useCompositionEnd } from './useCompositionEnd';
+import { colors } from '../../colors';
+
+type Props = {
+  /** The lines to search, in their own order. */
+  entries: readonly string[];
+  /** Called with the matching lines, best first, whenever the committed text changes. */
+  onResults: (results: readonly string[]) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+function isComposing(event: NativeSyntheticEvent<TextInputChangeEventData>): boolean {
+  return (event.nativeEvent as { isComposing?: boolean }).isComposing === true;
+}
+
+/** Kept out of the result column's redraws: it changes only with its own text. */
+export const SearchBar = memo(function SearchBar({ entries, onResults, style }: Props) {
+  const input = useRef<TextInput>(null);
+  const [hasText, setHasText] = useState(false);
+  const [focused, setFocused] = useState(false);
+
+  const search = useCallback(
+    (text: string) => {
+      setHasText(text.length > 0);
+      onResults(match(text, entries));
+    },
+    [entries, onResults],
+  );
+  useCompositionEnd(input, search);
+  // Read the lines once the bar is drawn, so the first keystroke finds them ready.
+  useEffect(() => prepareSearch(entries), [entries]);
+
+  const clear = () => {
+    input.current?.clear();
+    search('');
+    input.current?.focus();
+  };
+
+  return (
+    <View style={[barStyles.bar, style]}>
+      <View style={[barStyles.field, focused && barStyles.fieldFocused]}>
+        <MaterialIcons name="search" size={22} color={colors.heading} aria-hidden />
+        <TextInput
+          ref={input}
+          style={[barStyles.input, noOutline]}
+          autoFocus
+          placeholder="English, 汉字 or pinyin"
+          placeholderTextColor="#9a9aa6"
+          accessibilityLabel="Search phrases"
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          enterKeyHint="search"
+          returnKeyType="search"
+          onChange={(event) => {
+            if (!isComposing(event)) search(event.nativeEvent.text);
+          }}
+          onSubmitEditing={() => Keyboard.dismiss()}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        {hasText && (
+          <Pressable
+            onPress={clear}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            hitSlop={10}
+          >
+            <MaterialIcons name="cancel" size={20} color="#9a9aa6" />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+});
+
+// The field shows focus itself, in place of a browser's outline round the text alone.
+const noOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
+
+const barStyles = StyleSheet.create({
+  bar: {
+    height: 65,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    backgroundColor: '#f0f1f5',
+  },
+  fieldFocused: { borderColor: colors.brand, backgroundColor: colors.white },
+  input: {
+    flex: 1,
+    height: 40,
+    marginHorizontal: 8,
+    fontSize: 16,
+    color: colors.text,
+  },
+});

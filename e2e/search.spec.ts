@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { installFakeDevice } from './fakeDevice';
+
+const field = (page: Page) => page.getByRole('textbox', { name: 'Search phrases' });
+const results = (page: Page) =>
+  page.getByRole('list', { name: 'Search results' }).getByRole('listitem');
+
+test.beforeEach(async ({ page }) => {
+  await installFakeDevice(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Search phrases' }).click();
+});
+
+test('opens ready to type, with no results and no tab bar', async ({ page }) => {
+  await expect(page.getByRole('heading', { name: 'What are you looking for?' })).toBeVisible();
+  await expect(field(page)).toBeFocused();
+  await expect(results(page)).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'About' })).toBeHidden();
+});
+
+test('lists matches as the user types, and clearing empties the list', async ({ page }) => {
+  await page.keyboard.type('wat');
+  await expect(results(page).first()).toHaveText('Water. - 水。 - Shuǐ.');
+  await page.keyboard.type('er');
+  await expect(results(page)).toHaveText([
+    'Water. - 水。 - Shuǐ.',
+    'Mineral water. - 矿泉水。 - Kuàngquánshuǐ.',
+    'Tonic water. - 汤力水。 - Tānglìshuǐ.',
+    'Hot water. - 热水。 - Rèshuǐ.',
+  ]);
+  await page.keyboard.press('Enter');
+  await expect(field(page)).not.toBeFocused();
+
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(results(page)).toHaveCount(0);
+  await expect(field(page)).toHaveValue('');
+});
+
+test('a result line does nothing when tapped', async ({ page }) => {
+  await page.keyboard.type('xiexie');
+  await results(page).first().click();
+  await expect(page.getByRole('heading', { name: 'What are you looking for?' })).toBeVisible();
+});
+
+test('back, then search again, starts empty', async ({ page }) => {
+  await page.keyboard.type('tea');
+  await expect(results(page).first()).toBeVisible();
+  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('button', { name: 'Search phrases' }).click();
+  await expect(field(page)).toHaveValue('');
+  await expect(results(page)).toHaveCount(0);
+});
+
+test('Chinese typed through an input method is kept whole and then searched', async ({ page }) => {
+  // What a pinyin input method does: the field fills with letters being composed, which are
+  // replaced by the characters when the user picks them.
+  const session = await page.context().newCDPSession(page);
+  await field(page).focus();
+  for (const composing of ['q', 'qi', 'qia', 'qian']) {
+    await session.send('Input.imeSetComposition', {
+      text: composing,
+      selectionStart: composing.length,
+      selectionEnd: composing.length,
+    });
+  }
+  await expect(field(page)).toHaveValue('qian');
+  // Nothing is searched while the letters are still being composed.
+  await expect(results(page)).toHaveCount(0);
+  await session.send('Input.insertText', { text: '钱' });
+  await expect(field(page)).toHaveValue('钱');
+  await expect(results(page).first()).toContainText('钱');
+  const lines = await results(page).allTextContents();
+  expect(lines.length).toBeGreaterThan(3);
+  expect(lines.every((line) => line.includes('钱'))).toBe(true);
+});
