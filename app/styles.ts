@@ -86,10 +86,10 @@ export const styles = StyleSheet.create({
   searchIcon: { marginRight: 12 },
   menuIcon: { marginLeft: 12 },
   imageLogoBlue: { width: 45, height: 45 },
-  imageLogoTavrelo: { width: 45, height: 45, alignSelf: 'center' },
+  imageLogoTavrelo: { width: 45, height: 45, alignSelf: 'center', marginBottom: 6 },
   iconCenter: { width: 45, height: 45, alignSelf: 'center' },
-  aboutTitle: { fontSize: 16, textAlign: 'center' },
-  aboutDetails: { fontSize: 14, textAlign: 'center' },
+  aboutTitle: { fontSize: 16, textAlign: 'center', color: colors.text },
+  aboutDetails: { fontSize: 14, textAlign: 'center', color: colors.text },
   aboutDetailsLink: { fontSize: 14, textAlign: 'center', color: colors.brand },
   /** One search result: a white strip with a light shadow. */
   resultSearch: {

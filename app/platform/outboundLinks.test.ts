@@ -1,4 +1,11 @@
-import { frontLink, makerLink, stageLink, storeLink } from './outboundLinks';
+import {
+  frontLink,
+  mailtoLink,
+  makerLink,
+  stageLink,
+  storeLink,
+  suggestionMail,
+} from './outboundLinks';
 import { readSetting } from './settings';
 
 describe('outbound links', () => {
@@ -13,6 +20,45 @@ describe('outbound links', () => {
     ['store', storeLink(), 'https://play.google.com/store/apps/details?id=com.tavrelo'],
   ])('the %s link is %s', (_name, link, expected) => {
     expect(link).toBe(expected);
+  });
+});
+
+describe('the suggestion e-mail', () => {
+  it('goes to the contact address with its subject and body', () => {
+    expect(suggestionMail()).toEqual({
+      to: 'contact@quenlow.com',
+      subject: 'Sentence suggestion Tavrelo',
+      body: 'Idea',
+    });
+  });
+
+  it.each([
+    [
+      'the suggestion itself',
+      suggestionMail(),
+      'mailto:contact@quenlow.com?subject=Sentence%20suggestion%20Tavrelo&body=Idea',
+    ],
+    [
+      'marks that would end or split the query, and a plus',
+      { to: 'a@b.co', subject: 'Tea & coffee? 100% #1', body: 'a=b&c+d' },
+      'mailto:a@b.co?subject=Tea%20%26%20coffee%3F%20100%25%20%231&body=a%3Db%26c%2Bd',
+    ],
+    [
+      'line breaks and characters beyond ASCII',
+      { to: 'a@b.co', subject: '你好 ⭐', body: 'one\r\ntwo' },
+      'mailto:a@b.co?subject=%E4%BD%A0%E5%A5%BD%20%E2%AD%90&body=one%0D%0Atwo',
+    ],
+    [
+      'an address with marks of its own',
+      { to: 'ideas+tavrelo?x@quenlow.com', subject: 'S', body: 'B' },
+      'mailto:ideas%2Btavrelo%3Fx@quenlow.com?subject=S&body=B',
+    ],
+  ])('writes %s as a mailto: address', (_case, draft, expected) => {
+    expect(mailtoLink(draft)).toBe(expected);
+  });
+
+  it.each(['', 'someone', 'a b@c.d', 'a@b.c?cc=x@y.z'])('refuses %p as the recipient', (to) => {
+    expect(() => mailtoLink({ to, subject: 'S', body: 'B' })).toThrow(/Not an e-mail address/);
   });
 });
 

@@ -1,19 +1,22 @@
 // The addresses the app hands out, fixed when the app is built. Each can be set with its
-// EXPO_PUBLIC_ variable at build time; an address that is not absolute https stops the build.
+// EXPO_PUBLIC_ variable at build time. app.config.ts runs the same rules before Expo starts or
+// exports, so a malformed value stops the build with a message naming its variable.
 
 type Setting = { readonly variable: string; readonly value: string | undefined };
+type Kind = 'https' | 'email';
 
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]+[^\s]*$/;
 const EMAIL_ADDRESS = /^[^\s@<>()",;:]+@[^\s@<>()",;:]+\.[^\s@<>()",;:]+$/;
 
+/** Whether a text is an e-mail address the app will hand to a mail app. */
+export function isEmailAddress(text: string): boolean {
+  return EMAIL_ADDRESS.test(text);
+}
+
 /** The setting's value, or its default; throws a message naming it when the value is malformed. */
-export function readSetting(
-  { variable, value }: Setting,
-  fallback: string,
-  kind: 'https' | 'email',
-): string {
+export function readSetting({ variable, value }: Setting, fallback: string, kind: Kind): string {
   const chosen = value?.trim() || fallback;
-  const valid = kind === 'https' ? HTTPS_ADDRESS.test(chosen) : EMAIL_ADDRESS.test(chosen);
+  const valid = kind === 'https' ? HTTPS_ADDRESS.test(chosen) : isEmailAddress(chosen);
   if (!valid) {
     const expected = kind === 'https' ? 'an absolute https: address' : 'an e-mail address';
     throw new Error(`${variable} must be ${expected}, not "${chosen}"`);
@@ -21,26 +24,45 @@ export function readSetting(
   return kind === 'https' ? chosen.replace(/\/+$/, '') : chosen;
 }
 
+const SETTINGS = {
+  learningAppUrl: {
+    variable: 'EXPO_PUBLIC_LEARNING_APP_URL',
+    fallback: 'https://app.quenlow.com',
+    kind: 'https',
+  },
+  makerSiteUrl: {
+    variable: 'EXPO_PUBLIC_MAKER_SITE_URL',
+    fallback: 'https://www.quenlow.com',
+    kind: 'https',
+  },
+  storeUrl: {
+    variable: 'EXPO_PUBLIC_STORE_URL',
+    fallback: 'https://play.google.com',
+    kind: 'https',
+  },
+  contactEmail: {
+    variable: 'EXPO_PUBLIC_CONTACT_EMAIL',
+    fallback: 'contact@quenlow.com',
+    kind: 'email',
+  },
+} as const satisfies Record<string, { variable: string; fallback: string; kind: Kind }>;
+
+type Settings = { readonly [Name in keyof typeof SETTINGS]: string };
+type Variable = (typeof SETTINGS)[keyof Settings]['variable'];
+
+/** All four settings read from the given variables; throws at the first malformed one. */
+export function readSettings(env: { readonly [variable: string]: string | undefined }): Settings {
+  const entries = Object.entries(SETTINGS).map(([name, { variable, fallback, kind }]) => [
+    name,
+    readSetting({ variable, value: env[variable] }, fallback, kind),
+  ]);
+  return Object.freeze(Object.fromEntries(entries)) as Settings;
+}
+
 // Each variable is named in full so the bundler can write its value in at build time.
-export const settings = {
-  learningAppUrl: readSetting(
-    { variable: 'EXPO_PUBLIC_LEARNING_APP_URL', value: process.env.EXPO_PUBLIC_LEARNING_APP_URL },
-    'https://app.quenlow.com',
-    'https',
-  ),
-  makerSiteUrl: readSetting(
-    { variable: 'EXPO_PUBLIC_MAKER_SITE_URL', value: process.env.EXPO_PUBLIC_MAKER_SITE_URL },
-    'https://www.quenlow.com',
-    'https',
-  ),
-  storeUrl: readSetting(
-    { variable: 'EXPO_PUBLIC_STORE_URL', value: process.env.EXPO_PUBLIC_STORE_URL },
-    'https://play.google.com',
-    'https',
-  ),
-  contactEmail: readSetting(
-    { variable: 'EXPO_PUBLIC_CONTACT_EMAIL', value: process.env.EXPO_PUBLIC_CONTACT_EMAIL },
-    'contact@quenlow.com',
-    'email',
-  ),
-} as const;
+export const settings = readSettings({
+  EXPO_PUBLIC_LEARNING_APP_URL: process.env.EXPO_PUBLIC_LEARNING_APP_URL,
+  EXPO_PUBLIC_MAKER_SITE_URL: process.env.EXPO_PUBLIC_MAKER_SITE_URL,
+  EXPO_PUBLIC_STORE_URL: process.env.EXPO_PUBLIC_STORE_URL,
+  EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
+} satisfies Record<Variable, string | undefined>);

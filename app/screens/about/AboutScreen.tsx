@@ -1,12 +1,106 @@
 // The About tab: thanks, a suggestion e-mail, the store rating and the maker's site.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
+import { Button, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../colors';
 import type { ScreenOptions } from '../../navigation/screenOptions';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { openLink } from '../../platform/links';
+import { sendMail } from '../../platform/mail';
+import { makerLink, storeLink, suggestionMail } from '../../platform/outboundLinks';
+import { styles } from '../../styles';
 
 export const aboutScreenOptions: ScreenOptions = {
   title: 'About',
   tabIcon: ({ color }) => <FontAwesome name="user" size={24} color={color} />,
 };
 
-export const AboutScreen = placeholderScreen('About');
+const FIVE_STARS = '\u2B50'.repeat(5);
+
+/** An empty line of ordinary size, only there to make space. */
+function BlankLine() {
+  return <Text style={styles.aboutDetails}> </Text>;
+}
+
+/** A touchable stretch of lines that opens something outside the app. */
+function LinkArea({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      style={({ pressed }) => pressed && aboutStyles.pressed}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function Card({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.containerAllTheme}>
+        <View style={styles.containerTextTheme}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
+export function AboutScreen() {
+  return (
+    <ScrollView contentContainerStyle={aboutStyles.content}>
+      <Card>
+        <Image
+          source={require('../../images/logo_blue_tavrelo.png')}
+          style={styles.imageLogoTavrelo}
+          accessibilityLabel="Tavrelo"
+        />
+        <Text style={styles.aboutTitle}>Thank you!</Text>
+        <BlankLine />
+        <Text style={styles.aboutDetails}>For using the Tavrelo App</Text>
+        <Text style={styles.aboutDetails}>Do you want to see more useful sentences added?</Text>
+        <BlankLine />
+        <LinkArea onPress={() => sendMail(suggestionMail())}>
+          <Text style={styles.aboutDetailsLink}>Send us your ideas!</Text>
+        </LinkArea>
+        <BlankLine />
+        <Text style={styles.aboutTitle}>Like what we do?</Text>
+        <BlankLine />
+        <LinkArea onPress={() => openLink(storeLink())}>
+          <Text style={styles.aboutDetails}>{FIVE_STARS}</Text>
+          <BlankLine />
+          <Text style={styles.aboutDetailsLink}>{'Rate us 5 stars! :D '}</Text>
+        </LinkArea>
+        <BlankLine />
+      </Card>
+      <Card>
+        <Image
+          source={require('../../images/logo_blue.png')}
+          style={styles.iconCenter}
+          accessibilityLabel="Quenlow"
+        />
+        <BlankLine />
+        <Text style={styles.aboutDetails}>
+          This app is free and made by the team behind Quenlow: a great Chinese learning app!
+        </Text>
+        <BlankLine />
+        <BlankLine />
+        <View style={aboutStyles.button}>
+          <Button
+            title="Discover Quenlow Method"
+            color={colors.brand}
+            onPress={() => openLink(makerLink())}
+          />
+        </View>
+        <BlankLine />
+        <BlankLine />
+      </Card>
+    </ScrollView>
+  );
+}
+
+const aboutStyles = StyleSheet.create({
+  content: { paddingVertical: 4 },
+  pressed: { backgroundColor: colors.pressUnderlay },
+  // Sized to its title and centred, like the lines around it.
+  button: { alignSelf: 'center' },
+});

@@ -1,0 +1,72 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { readSettings } from './settings';
+
+const DEFAULTS = {
+  learningAppUrl: 'https://app.quenlow.com',
+  makerSiteUrl: 'https://www.quenlow.com',
+  storeUrl: 'https://play.google.com',
+  contactEmail: 'contact@quenlow.com',
+};
+
+describe('readSettings', () => {
+  it('takes the committed defaults when no variable is set', () => {
+    expect(readSettings({})).toEqual(DEFAULTS);
+  });
+
+  it('takes each variable for its own setting', () => {
+    expect(
+      readSettings({
+        EXPO_PUBLIC_LEARNING_APP_URL: 'https://learn.example/',
+        EXPO_PUBLIC_MAKER_SITE_URL: 'https://maker.example',
+        EXPO_PUBLIC_STORE_URL: 'https://store.example',
+        EXPO_PUBLIC_CONTACT_EMAIL: 'ideas@maker.example',
+      }),
+    ).toEqual({
+      learningAppUrl: 'https://learn.example',
+      makerSiteUrl: 'https://maker.example',
+      storeUrl: 'https://store.example',
+      contactEmail: 'ideas@maker.example',
+    });
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_LEARNING_APP_URL', 'http://app.quenlow.com', 'an absolute https: address'],
+    ['EXPO_PUBLIC_MAKER_SITE_URL', '/relative', 'an absolute https: address'],
+    ['EXPO_PUBLIC_STORE_URL', 'contact@quenlow.com', 'an absolute https: address'],
+    ['EXPO_PUBLIC_CONTACT_EMAIL', 'https://www.quenlow.com', 'an e-mail address'],
+  ])('stops at a malformed %s, naming it', (variable, value, expected) => {
+    expect(() => readSettings({ [variable]: value })).toThrow(
+      `${variable} must be ${expected}, not "${value}"`,
+    );
+  });
+});
+
+describe('the build', () => {
+  // What `expo start` and `expo export` read first: the app's Expo config.
+  function expoConfig(env: Record<string, string>) {
+    return spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+      cwd: path.resolve(__dirname, '../..'),
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      encoding: 'utf8',
+    });
+  }
+
+  it('reads the config, plugins kept, with the committed settings', () => {
+    const result = expoConfig({});
+    expect(result.status).toBe(0);
+    expect(JSON.parse(result.stdout)).toMatchObject({
+      name: 'Tavrelo',
+      plugins: expect.arrayContaining(['expo-mail-composer']),
+    });
+  });
+
+  it('stops on a malformed setting, naming it', () => {
+    const result = expoConfig({ EXPO_PUBLIC_STORE_URL: 'http://x' });
+    expect(result.status).not.toBe(0);
+    expect(result.stderr).toContain(
+      'EXPO_PUBLIC_STORE_URL must be an absolute https: address, not "http://x"',
+    );
+  });
+});
