@@ -5,6 +5,13 @@ const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
+// EXPO_PUBLIC_ settings are written into the code, so a change of one must not reuse the cache.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('|');
+
 if (process.env.TAVRELO_BENCH_FLOOR === '1') {
   const appEntry = path.join(__dirname, 'app', 'index.ts');
   const floorEntry = path.join(__dirname, 'bench', 'floorEntry.ts');

@@ -1,4 +1,5 @@
 // Every route name of the app, in the order each stack registers them.
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { CategoryRoute } from '../content';
@@ -83,7 +84,10 @@ export type RouteParams = { readonly sentencetheme?: string } | undefined;
 
 export type HomeStackParamList = { [Name in HomeRouteName]: RouteParams };
 export type FavoritesStackParamList = { [Name in FavoritesRouteName]: RouteParams };
-export type TabParamList = { Home: undefined; Favorites: undefined };
+export type TabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Favorites: NavigatorScreenParams<FavoritesStackParamList> | undefined;
+};
 
 export type HomeNavigation = NativeStackNavigationProp<HomeStackParamList>;
 

@@ -1,0 +1,69 @@
+// Addresses of the screens in a browser, so the browser's back button walks back through the
+// app like the header's back control. The app always starts on the Home screen: an address is
+// honoured at start only for a developer screen, and only in builds that include them.
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import type { TabParamList } from './routeNames';
+import { categories } from '../screens/browse/categories';
+
+/** Developer screens can be opened by address only in development or with this build setting. */
+export const devRoutesEnabled = __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === '1';
+
+const DEV_PATH = 'dev';
+
+export const devPaths = {
+  SecondScreen: `${DEV_PATH}/second`,
+  CounterScreen: `${DEV_PATH}/counter`,
+  TestScreen: `${DEV_PATH}/voices`,
+  ThirdScreen: `${DEV_PATH}/third`,
+} as const;
+
+/** A category's address: its route name without "Screen", in lower case ("/basics"). */
+export function categoryPath(route: string): string {
+  return route.replace(/Screen$/, '').toLowerCase();
+}
+
+const devScreens = (names: readonly (keyof typeof devPaths)[]) =>
+  devRoutesEnabled ? Object.fromEntries(names.map((name) => [name, devPaths[name]])) : {};
+
+/** Whether an address (path and query) names a developer screen. */
+export function isDevPath(path: string): boolean {
+  const pathname = path.split(/[?#]/)[0].replace(/\/+$/, '');
+  return Object.values(devPaths).some((devPath) => pathname === `/${devPath}`);
+}
+
+const config: LinkingOptions<TabParamList>['config'] = {
+  screens: {
+    Home: {
+      screens: {
+        WelcomeScreen: '',
+        Themes: 'themes',
+        Search: 'search',
+        ...Object.fromEntries(categories.map(({ route }) => [route, categoryPath(route)])),
+        ...devScreens(['SecondScreen', 'CounterScreen', 'TestScreen']),
+      },
+    },
+    Favorites: {
+      screens: { FavoritesScreen: 'about', ...devScreens(['ThirdScreen']) },
+    },
+  },
+};
+
+/**
+ * The linking of one app instance. The address the page is opened at is read once, at start,
+ * and leads anywhere but Home only for a developer screen; later addresses (the browser's back
+ * and forward) are followed as they are.
+ */
+export function createLinking(): LinkingOptions<TabParamList> {
+  let started = false;
+  return {
+    prefixes: [],
+    config,
+    getStateFromPath(path, options) {
+      const atStart = !started;
+      started = true;
+      if (atStart && !(devRoutesEnabled && isDevPath(path))) return undefined;
+      return getStateFromPath(path, options);
+    },
+  };
+}
