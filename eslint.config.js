@@ -22,6 +22,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       'test-results/*',
+      'build-cache/*',
     ],
   },
   {

@@ -1,5 +1,6 @@
-// Expo's Metro set-up. For the benchmark, TAVRELO_BENCH_FLOOR=1 builds the navigation floor app
-// (bench/FloorApp.tsx) in place of the app, with the same toolchain.
+// Expo's Metro set-up, with two build switches: TAVRELO_ICON_SUBSETS points the icon fonts at
+// their cut-down copies for the web, and TAVRELO_BENCH_FLOOR=1 builds the benchmark's navigation
+// floor app (bench/FloorApp.tsx) in place of the app, with the same toolchain.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -11,6 +12,38 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('|');
+
+// Modules run when first used rather than all at start, so the first screen draws sooner.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The web build draws its icons from fonts and glyph maps cut down to the app's own glyphs
+// (scripts/subset-icons.mjs writes them to this folder).
+const iconSubsets = process.env.TAVRELO_ICON_SUBSETS;
+const ICON_FILE =
+  /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/](?:Fonts|glyphmaps)[\\/](MaterialCommunityIcons|MaterialIcons|FontAwesome)\.(ttf|json)$/;
+
+if (iconSubsets) {
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (resolve ?? context.resolveRequest)(context, moduleName, platform);
+    const file =
+      resolution.type === 'sourceFile'
+        ? resolution.filePath
+        : resolution.type === 'assetFiles'
+          ? resolution.filePaths[0]
+          : '';
+    const icon = ICON_FILE.exec(file);
+    if (!icon) return resolution;
+    const subset = path.join(iconSubsets, `${icon[1]}.${icon[2]}`);
+    return resolution.type === 'assetFiles'
+      ? { type: 'assetFiles', filePaths: [subset] }
+      : { type: 'sourceFile', filePath: subset };
+  };
+}
 
 if (process.env.TAVRELO_BENCH_FLOOR === '1') {
   const appEntry = path.join(__dirname, 'app', 'index.ts');

@@ -3,6 +3,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
+import { registerOfflineSupport } from './platform/offline';
 
 export const APP_NAME = 'Tavrelo';
 
@@ -12,4 +13,5 @@ AppRegistry.registerComponent('main', () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  registerOfflineSupport();
 }

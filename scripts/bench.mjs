@@ -5,7 +5,7 @@
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { rmSync } from 'node:fs';
+import { readdirSync, rmSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -19,13 +19,17 @@ const RUNS = Math.max(5, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7);
 const THROTTLE = 4;
 
 const BUDGETS = {
-  homeVsFloor: 1.3,
+  homeVsFloor: 1.0,
   categoryMs: 100,
+  bytesVsFloor: 0.4,
+  homePicturesKB: 800,
+  secondVisitVsFirst: 0.5,
   /** One frame, from the key to the results drawn, throttled. */
   keystrokeMs: 16,
 };
 
 const targets = {
+  // Home visible: the promotion card and the first theme card drawn, its first row showing.
   app: { dir: join(OUT, 'app'), port: 4181, ready: 'Basic Chinese', env: {} },
   floor: {
     dir: join(OUT, 'floor'),
@@ -35,10 +39,15 @@ const targets = {
   },
 };
 
+/** The app through its own web build (cut fonts, service worker); the floor by a plain export. */
 function build(name, { dir, env }) {
   console.log(`building ${name}...`);
   rmSync(dir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+  const command =
+    name === 'app'
+      ? [process.execPath, [join(ROOT, 'scripts', 'build-web.mjs'), '--out', dir]]
+      : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir]];
+  execFileSync(command[0], command[1], {
     cwd: ROOT,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -78,13 +87,14 @@ async function firstVisit(browser, { port, ready }) {
   const { context, page } = await freshPage(browser, THROTTLE);
   const bytes = { code: 0, fonts: 0 };
   const bodies = [];
-  page.on('response', (response) => {
+  const onResponse = (response) => {
     const type = response.request().resourceType();
     const url = response.url();
     const kind =
       type === 'script' ? 'code' : type === 'font' || url.endsWith('.ttf') ? 'fonts' : null;
     if (kind) bodies.push(response.body().then((body) => (bytes[kind] += gzipSync(body).length)));
-  });
+  };
+  page.on('response', onResponse);
   await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
   await page.getByText(ready, { exact: true }).first().waitFor({ state: 'visible' });
   // Navigation start to the frame after the text appeared, timed inside the page.
@@ -93,8 +103,26 @@ async function firstVisit(browser, { port, ready }) {
   );
   await page.waitForLoadState('networkidle');
   await Promise.all(bodies);
+  page.off('response', onResponse);
+  const second = await secondVisit(page, { port, ready });
   await context.close();
-  return { ms, bytes };
+  return { ms, bytes, second };
+}
+
+/** A second visit in the same browser: the app's service worker answers it. */
+async function secondVisit(page, { port, ready }) {
+  const controlled = await page.evaluate(async () => {
+    if (!('serviceWorker' in navigator)) return false;
+    await Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 3000))]);
+    return Boolean(navigator.serviceWorker.controller);
+  });
+  if (!controlled) return null;
+  await page.goto('about:blank');
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+  await page.getByText(ready, { exact: true }).first().waitFor({ state: 'visible' });
+  return page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+  );
 }
 
 /** Milliseconds from the tap on a Home row to its category's first phrase drawn. */
@@ -164,14 +192,20 @@ async function searchKeystroke(browser, { port }, throttle, key) {
   return { ms, lines };
 }
 
+function homePictureBytes() {
+  const dir = join(targets.app.dir, 'assets', 'app', 'images');
+  return readdirSync(dir).reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+}
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-build('the app', targets.app);
-build('the floor', targets.floor);
+build('app', targets.app);
+build('floor', targets.floor);
 const servers = await Promise.all([serve(targets.app), serve(targets.floor)]);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
   const home = { app: [], floor: [] };
+  const secondVisits = [];
   const bytes = {};
   for (let run = 0; run < RUNS; run += 1) {
     // Alternate which goes first, so drift falls on both alike.
@@ -180,6 +214,7 @@ try {
       const visit = await firstVisit(browser, targets[name]);
       home[name].push(visit.ms);
       bytes[name] = visit.bytes;
+      if (name === 'app' && visit.second !== null) secondVisits.push(visit.second);
     }
   }
   const push = { fast: [], throttled: [] };
@@ -202,13 +237,21 @@ try {
   const homeFloor = median(home.floor);
   const ratio = homeApp / homeFloor;
   const pushFast = median(push.fast);
+  const firstBytes = (name) => bytes[name].code + bytes[name].fonts;
+  const bytesRatio = firstBytes('app') / firstBytes('floor');
+  // The Home screen shows every banner and the maker's logo: all the pictures the app ships.
+  const pictures = homePictureBytes() / 1024;
+  const second = secondVisits.length ? median(secondVisits) : NaN;
+  const secondRatio = second / homeApp;
   const lines = [
     `runs: ${RUNS} of each, medians; CPU throttled ${THROTTLE}x unless said`,
     `Home visible:        app ${homeApp.toFixed(0)} ms, floor ${homeFloor.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (budget ${BUDGETS.homeVsFloor})`,
     `category drawn:      ${pushFast.toFixed(0)} ms unthrottled (budget ${BUDGETS.categoryMs} ms), ${median(push.throttled).toFixed(0)} ms throttled`,
     `search keystroke:    ${median(keystroke).toFixed(1)} ms for "w", ${rankedCount} lines (budget ${BUDGETS.keystrokeMs} ms); ${median(keystrokeFast).toFixed(1)} ms unthrottled`,
     `first visit, gzip:   app code ${kb(bytes.app.code)} + fonts ${kb(bytes.app.fonts)}; floor code ${kb(bytes.floor.code)} + fonts ${kb(bytes.floor.fonts)}`,
-    `  ratio to floor:    code+fonts ${((bytes.app.code + bytes.app.fonts) / (bytes.floor.code + bytes.floor.fonts)).toFixed(2)}`,
+    `  ratio to floor:    code+fonts ${bytesRatio.toFixed(2)} (budget ${BUDGETS.bytesVsFloor})`,
+    `Home pictures:       ${pictures.toFixed(0)} KB (budget ${BUDGETS.homePicturesKB} KB)`,
+    `second visit:        ${second.toFixed(0)} ms from the service worker, ${secondRatio.toFixed(2)} of the first (budget ${BUDGETS.secondVisitVsFirst})`,
     `all runs (ms): app ${home.app.map(Math.round)}; floor ${home.floor.map(Math.round)}; push ${push.fast.map(Math.round)}; keystroke ${keystroke.map((ms) => ms.toFixed(1))}`,
   ];
   console.log(lines.join('\n'));
@@ -216,6 +259,9 @@ try {
     ratio > BUDGETS.homeVsFloor && 'Home visible',
     pushFast > BUDGETS.categoryMs && 'category drawn',
     median(keystroke) > BUDGETS.keystrokeMs && 'search keystroke',
+    bytesRatio > BUDGETS.bytesVsFloor && 'first-visit bytes',
+    pictures > BUDGETS.homePicturesKB && 'Home pictures',
+    !(secondRatio <= BUDGETS.secondVisitVsFirst) && 'second visit',
   ].filter(Boolean);
   if (missed.length) {
     console.log(`over budget: ${missed.join(', ')}`);

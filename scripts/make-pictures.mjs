@@ -2,7 +2,7 @@
 // emoji and a few characters over a soft gradient, rendered by Chromium.
 //   node scripts/make-pictures.mjs   (writes app/images/)
 import { chromium } from '@playwright/test';
-import { statSync } from 'node:fs';
+import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -38,6 +38,24 @@ const banners = {
   number: { from: '#f4a261', to: '#ffe8a3', emoji: ['🔢', '💯'], text: '一二三' },
   insults: { from: '#6a040f', to: '#e85d04', emoji: ['🤬', '😤', '🙄'], text: '哎呀' },
 };
+
+/** The web app's icons: the app's logo on a full square, so it can be masked to any shape. */
+const PUBLIC = join(IMAGES, '..', '..', 'public', 'icons');
+const webIcons = {
+  'icon-512.png': 512,
+  'icon-192.png': 192,
+  'apple-touch-icon.png': 180,
+  'favicon.png': 48,
+};
+
+function webIconHtml(size) {
+  return `<!doctype html><meta charset="utf-8"><style>
+    html, body { margin: 0; }
+    .i { width: ${size}px; height: ${size}px; background: #2dd1f4; display: flex;
+         align-items: center; justify-content: center; color: white;
+         font: 700 ${Math.round(size * 0.5)}px ${FONT}; }
+  </style><div class="i">说</div>`;
+}
 
 const logos = {
   logo_blue: { background: '#1e88e5', letter: 'Q' },
@@ -95,6 +113,13 @@ try {
     const path = join(IMAGES, `${name}.png`);
     await page.locator('.l').screenshot({ path, omitBackground: true });
     console.log(`${name}.png ${(statSync(path).size / 1024).toFixed(1)} KB`);
+  }
+  mkdirSync(PUBLIC, { recursive: true });
+  for (const [name, size] of Object.entries(webIcons)) {
+    await page.setContent(webIconHtml(size));
+    const path = join(PUBLIC, name);
+    await page.locator('.i').screenshot({ path });
+    console.log(`public/icons/${name} ${(statSync(path).size / 1024).toFixed(1)} KB`);
   }
 } finally {
   await browser.close();

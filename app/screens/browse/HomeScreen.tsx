@@ -109,8 +109,9 @@ function ThemeRowLine({ row, pressedOpacity }: { row: ThemeRow; pressedOpacity: 
   );
 }
 
-/** How many cards the first frame draws: those a phone shows before any scrolling. */
-const FIRST_FRAME_CARDS = 2;
+/** Theme cards drawn in the first frame: with the promotion card, the first one fills a phone's
+ * screen; the rest follow in the next render. */
+const FIRST_FRAME_CARDS = 1;
 
 export function HomeScreen() {
   // The cards below the fold are built straight after the first frame, so the screen shows

@@ -1,0 +1,2 @@
+// Phones hold the app itself; offline.web.ts makes the web build work offline too.
+export function registerOfflineSupport(): void {}
