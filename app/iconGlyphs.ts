@@ -11,7 +11,7 @@ export type IconFont = 'MaterialCommunityIcons' | 'MaterialIcons' | 'FontAwesome
 export const fixedGlyphs: { readonly [Font in IconFont]: readonly string[] } = {
   MaterialCommunityIcons: ['menu', 'magnify'],
   MaterialIcons: ['play-circle-outline', 'search', 'cancel'],
-  FontAwesome: ['user'],
+  FontAwesome: ['user', 'building'],
 };
 
 /** The glyphs of each font the app can draw: the fixed ones and those of the tables. */

@@ -9,8 +9,11 @@ import { categories } from './screens/browse/categories';
 import { CategoryScreen, categoryOptions } from './screens/browse/CategoryScreen';
 import { HomeScreen, homeScreenOptions } from './screens/browse/HomeScreen';
 import { ThemesScreen, themesScreenOptions } from './screens/browse/ThemesScreen';
-import { placeholderScreen } from './screens/PlaceholderScreen';
+import { CounterScreen, counterScreenOptions } from './screens/dev/CounterScreen';
+import { SecondScreen, secondScreenOptions } from './screens/dev/SecondScreen';
+import { ThirdScreen, thirdScreenOptions } from './screens/dev/ThirdScreen';
 import { SearchScreen, searchScreenOptions } from './screens/search/SearchScreen';
+import { TestScreen, testScreenOptions } from './speech/TestScreen';
 
 export type RouteDefinition = {
   // Screens take their own navigation props; the navigator supplies them.
@@ -18,10 +21,6 @@ export type RouteDefinition = {
   readonly component: ComponentType<any>;
   readonly options: ScreenOptions;
 };
-
-function placeholderRoute(options: ScreenOptions): RouteDefinition {
-  return { component: placeholderScreen(options.title ?? ''), options };
-}
 
 const categoryRoutes = Object.fromEntries(
   categories.map(({ route }) => [
@@ -32,9 +31,9 @@ const categoryRoutes = Object.fromEntries(
 
 export const homeRoutes: Record<HomeRouteName, RouteDefinition> = {
   WelcomeScreen: { component: HomeScreen, options: homeScreenOptions },
-  SecondScreen: placeholderRoute({ title: 'List of', tabBarVisible: false }),
-  CounterScreen: placeholderRoute({ title: 'Counter Screen', tabBarVisible: false }),
-  TestScreen: placeholderRoute({}),
+  SecondScreen: { component: SecondScreen, options: secondScreenOptions },
+  CounterScreen: { component: CounterScreen, options: counterScreenOptions },
+  TestScreen: { component: TestScreen, options: testScreenOptions },
   Search: { component: SearchScreen, options: searchScreenOptions },
   Themes: { component: ThemesScreen, options: themesScreenOptions },
   ...categoryRoutes,
@@ -42,5 +41,5 @@ export const homeRoutes: Record<HomeRouteName, RouteDefinition> = {
 
 export const favoritesRoutes: Record<FavoritesRouteName, RouteDefinition> = {
   FavoritesScreen: { component: AboutScreen, options: aboutScreenOptions },
-  ThirdScreen: placeholderRoute({ title: 'Third Screen', tabBarVisible: true }),
+  ThirdScreen: { component: ThirdScreen, options: thirdScreenOptions },
 };

@@ -33,7 +33,9 @@ export function isDevPath(path: string): boolean {
 
 const config: LinkingOptions<TabParamList>['config'] = {
   screens: {
+    // A screen opened by address has the bottom screen of its stack below it, to go back to.
     Home: {
+      initialRouteName: 'WelcomeScreen',
       screens: {
         WelcomeScreen: '',
         Themes: 'themes',
@@ -43,6 +45,7 @@ const config: LinkingOptions<TabParamList>['config'] = {
       },
     },
     Favorites: {
+      initialRouteName: 'FavoritesScreen',
       screens: { FavoritesScreen: 'about', ...devScreens(['ThirdScreen']) },
     },
   },

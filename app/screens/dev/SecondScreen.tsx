@@ -1,0 +1,102 @@
+// The Basics phrases in a plain accordion whose play icons speak through the speech bridge,
+// not through the speech engine of the category screens.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Accordion from 'react-native-collapsible/Accordion';
+
+import { colors } from '../../colors';
+import { phraseLists, type Phrase } from '../../content';
+import type { ScreenOptions } from '../../navigation/screenOptions';
+import { SpeechBridge } from '../../speech/bridge';
+import { styles } from '../../styles';
+
+const FADE_MS = 200;
+const CLOSED = 'rgba(255,255,255,1)';
+const OPEN_HEADER = 'rgba(245,252,255,1)';
+const OPEN_BODY = '#d7d7d7';
+// As on the category screens, a closed body is unmounted, so a screen reader never meets it.
+// The library honours the prop, though its types leave it out.
+const unmountClosedBodies = { renderChildrenCollapsed: false } as object;
+
+export const secondScreenOptions: ScreenOptions = { title: 'List of', tabBarVisible: false };
+
+/** A view whose background fades between white and its open colour as its section opens. */
+function Fade({
+  isActive,
+  openColor,
+  children,
+}: {
+  isActive: boolean;
+  openColor: string;
+  children: ReactNode;
+}) {
+  // A body is mounted as its section opens: it starts white and fades in like the header.
+  const [openness] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(openness, {
+      toValue: isActive ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [isActive, openness]);
+  const backgroundColor = openness.interpolate({
+    inputRange: [0, 1],
+    outputRange: [CLOSED, openColor],
+  });
+  return <Animated.View style={{ backgroundColor }}>{children}</Animated.View>;
+}
+
+function _renderHeader(phrase: Phrase, _index: number, isActive: boolean) {
+  return (
+    <Fade isActive={isActive} openColor={OPEN_HEADER}>
+      <Text style={sampleStyles.header}>{phrase.title}</Text>
+    </Fade>
+  );
+}
+
+function _renderContent(phrase: Phrase, _index: number, isActive: boolean) {
+  return (
+    <Fade isActive={isActive} openColor={OPEN_BODY}>
+      <View style={styles.containerAllTheme}>
+        <View style={styles.containerTextTheme}>
+          <Text>{phrase.content}</Text>
+          <Text>{phrase.pinyin}</Text>
+        </View>
+        <Pressable
+          onPress={() => SpeechBridge.speak(phrase.content)}
+          accessibilityRole="button"
+          accessibilityLabel="Play in Mandarin"
+          hitSlop={8}
+          style={sampleStyles.play}
+        >
+          <MaterialIcons name="play-circle-outline" size={35} color={colors.playIcon} />
+        </Pressable>
+      </View>
+    </Fade>
+  );
+}
+
+export function SecondScreen() {
+  const [openSections, setOpenSections] = useState<number[]>([]);
+  return (
+    <ScrollView style={sampleStyles.page}>
+      <Accordion
+        {...unmountClosedBodies}
+        sections={[...phraseLists.BasicsScreen]}
+        activeSections={openSections}
+        onChange={setOpenSections}
+        renderHeader={_renderHeader}
+        renderContent={_renderContent}
+        underlayColor={colors.pressUnderlay}
+        touchableProps={{ accessibilityRole: 'button' }}
+      />
+    </ScrollView>
+  );
+}
+
+const sampleStyles = StyleSheet.create({
+  page: { backgroundColor: colors.white },
+  header: { paddingHorizontal: 16, paddingVertical: 14 },
+  play: { backgroundColor: 'transparent' },
+});

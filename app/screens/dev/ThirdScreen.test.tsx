@@ -1,0 +1,66 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { FavoritesStack } from '../../navigation/FavoritesStack';
+import type { FavoritesStackParamList } from '../../navigation/routeNames';
+import { goBack, headerTitle, settle, tap } from '../../testing';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
+}));
+jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
+jest.mock('expo-mail-composer', () => ({ isAvailableAsync: jest.fn(), composeAsync: jest.fn() }));
+jest.mock('react-native-volume-manager', () => ({
+  VolumeManager: { setVolume: jest.fn(() => Promise.resolve()) },
+}));
+
+jest.useFakeTimers();
+
+const routeNames = (state: NavigationState | undefined) => state?.routes.map((route) => route.name);
+
+/** The Favorites stack with ThirdScreen pushed onto the About screen. */
+async function openThirdScreen() {
+  const navigation = createNavigationContainerRef<FavoritesStackParamList>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <FavoritesStack />
+    </NavigationContainer>,
+  );
+  await settle();
+  act(() => navigation.navigate('ThirdScreen'));
+  await settle();
+  expect(routeNames(navigation.getRootState())).toEqual(['FavoritesScreen', 'ThirdScreen']);
+  return navigation;
+}
+
+describe('ThirdScreen', () => {
+  it('shows its line and its button under "Third Screen"', async () => {
+    await openThirdScreen();
+    expect(headerTitle()).toBe('Third Screen');
+    expect(screen.getByText('Third Screen Container')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back to Prev Screen' })).toBeTruthy();
+  });
+
+  it.each([
+    [
+      '"Back to Prev Screen"',
+      () => tap(screen.getByRole('button', { name: 'Back to Prev Screen' })),
+    ],
+    ["the header's back control", goBack],
+  ])('%s returns to the About screen', async (_case, back) => {
+    const navigation = await openThirdScreen();
+    await back();
+    expect(routeNames(navigation.getRootState())).toEqual(['FavoritesScreen']);
+    expect(headerTitle()).toBe('About');
+  });
+});
