@@ -18,20 +18,6 @@ import { HomeScreen } from './screens/browse/HomeScreen';
 import { ThemesScreen } from './screens/browse/ThemesScreen';
 import { settle } from './testing';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('react-native-volume-manager', () => ({
-  VolumeManager: { setVolume: jest.fn(() => Promise.resolve()) },
-}));
-
 jest.useFakeTimers();
 
 const allRoutes: Record<RouteName, RouteDefinition> = { ...homeRoutes, ...favoritesRoutes };

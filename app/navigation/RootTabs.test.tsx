@@ -6,16 +6,6 @@ import { followTopScreen } from './RootTabs';
 import type { FavoritesRouteName, HomeRouteName, TabParamList } from './routeNames';
 import { favoritesRoutes, homeRoutes } from '../routes';
 
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('react-native-volume-manager', () => ({
-  VolumeManager: { setVolume: jest.fn(() => Promise.resolve()) },
-}));
-
 const homeTab = followTopScreen(homeRoutes, 'WelcomeScreen', 'Tavrelo');
 const favoritesTab = followTopScreen(favoritesRoutes, 'FavoritesScreen', 'About');
 

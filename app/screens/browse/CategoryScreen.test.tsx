@@ -8,19 +8,12 @@ import type { HomeStackParamList } from '../../navigation/routeNames';
 import { speechEngine, type SpeechEventName } from '../../speech/engine';
 import { buttonNames, phraseHeaders, settle, tap } from '../../testing';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
   stop: jest.fn(() => Promise.resolve()),
   getAvailableVoicesAsync: jest.fn(),
 }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
-jest.mock('react-native-volume-manager', () => ({
-  VolumeManager: { setVolume: jest.fn(() => Promise.resolve()) },
-}));
 
 // A category whose list is swapped for a fixture while a test needs one.
 const mockFixtureLists = new Map<string, PhraseList>();

@@ -3,20 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { homeCards, type ThemeRow } from './homeCards';
 import { buttonNames, renderHomeStack, stackRoutes, tap } from '../../testing';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('react-native-volume-manager', () => ({
-  VolumeManager: { setVolume: jest.fn(() => Promise.resolve()) },
-}));
-
 const linking = jest.mocked(jest.requireMock<typeof import('expo-linking')>('expo-linking'));
 const volume = jest.mocked(
   jest.requireMock<typeof import('react-native-volume-manager')>('react-native-volume-manager'),

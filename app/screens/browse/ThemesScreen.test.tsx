@@ -3,20 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { themeSections } from './themeSections';
 import { buttonNames, headerTitle, renderHomeStack, stackRoutes, tap } from '../../testing';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('react-native-volume-manager', () => ({
-  VolumeManager: { setVolume: jest.fn(() => Promise.resolve()) },
-}));
-
 jest.useFakeTimers();
 
 async function openMenu() {

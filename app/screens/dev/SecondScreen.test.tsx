@@ -5,10 +5,6 @@ import { phraseLists } from '../../content';
 import { speechEngine, type SpeechEventName } from '../../speech/engine';
 import { goBack, headerTitle, phraseHeaders, renderHomeStack, settle, tap } from '../../testing';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
   stop: jest.fn(() => Promise.resolve()),
@@ -16,9 +12,6 @@ jest.mock('expo-speech', () => ({
   getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
 }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
-jest.mock('react-native-volume-manager', () => ({
-  VolumeManager: { setVolume: jest.fn(() => Promise.resolve()) },
-}));
 // The speech module as the build registers it: the bridge above it runs as it is.
 const SPEECH_MODULE = '../../../modules/speech-module/src/SpeechModule';
 jest.mock('../../../modules/speech-module/src/SpeechModule', () => ({

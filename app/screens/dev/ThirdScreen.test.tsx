@@ -9,20 +9,8 @@ import { FavoritesStack } from '../../navigation/FavoritesStack';
 import type { FavoritesStackParamList } from '../../navigation/routeNames';
 import { goBack, headerTitle, settle, tap } from '../../testing';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
-}));
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 jest.mock('expo-mail-composer', () => ({ isAvailableAsync: jest.fn(), composeAsync: jest.fn() }));
-jest.mock('react-native-volume-manager', () => ({
-  VolumeManager: { setVolume: jest.fn(() => Promise.resolve()) },
-}));
 
 jest.useFakeTimers();
 
