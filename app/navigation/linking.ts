@@ -1,6 +1,7 @@
 // Addresses of the screens in a browser, so the browser's back button walks back through the
-// app like the header's back control.
-import { getStateFromPath, type InitialState, type LinkingOptions } from '@react-navigation/native';
+// app like the header's back control. The app always starts on the Home screen: an address is
+// honoured at start only for a developer screen, and only in builds that include them.
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { TabParamList } from './routeNames';
 import { categories } from '../screens/browse/categories';
@@ -52,18 +53,20 @@ const config: LinkingOptions<TabParamList>['config'] = {
 };
 
 /**
- * Where the app starts in a browser: on the Home screen, whatever the address, except at the
- * address of a developer screen in a build that includes them.
+ * The linking of one app instance. The address the page is opened at is read once, at start,
+ * and leads anywhere but Home only for a developer screen; later addresses (the browser's back
+ * and forward) are followed as they are.
  */
-export function startState(path: string | undefined): InitialState | undefined {
-  if (!path || !devRoutesEnabled || !isDevPath(path)) return undefined;
-  return getStateFromPath(path, config);
-}
-
-/**
- * The linking options. They are switched on after the first frame: keeping the browser's
- * history in step costs the first screen time, and the start address is read by startState.
- */
-export function linkingOptions(enabled: boolean): LinkingOptions<TabParamList> {
-  return { enabled, prefixes: [], config };
+export function createLinking(): LinkingOptions<TabParamList> {
+  let started = false;
+  return {
+    prefixes: [],
+    config,
+    getStateFromPath(path, options) {
+      const atStart = !started;
+      started = true;
+      if (atStart && !(devRoutesEnabled && isDevPath(path))) return undefined;
+      return getStateFromPath(path, options);
+    },
+  };
 }
