@@ -72,6 +72,15 @@ const server = createServer((request, response) => {
   else createReadStream(file).pipe(response);
 });
 
+server.on('error', (error) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `Port ${port} is taken on 127.0.0.1; stop what uses it, or pass --port.`
+      : error.message,
+  );
+  process.exit(1);
+});
+
 server.listen(port, '127.0.0.1', () => {
   console.log(`Tavrelo is served at http://127.0.0.1:${port}/`);
 });
