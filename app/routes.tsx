@@ -17,7 +17,6 @@ import { TestScreen, testScreenOptions } from './speech/TestScreen';
 
 export type RouteDefinition = {
   // Screens take their own navigation props; the navigator supplies them.
-
   readonly component: ComponentType<any>;
   readonly options: ScreenOptions;
 };
