@@ -1,9 +1,8 @@
 // A category's phrases: its banner, an accordion of English phrases that open to the Chinese,
 // the pinyin and a play icon, and learn cards where the learning app has a stage for it.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Animated, Button, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Button, Image, ScrollView, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { banners } from './banners';
@@ -16,6 +15,7 @@ import { openLink } from '../../platform/links';
 import { stageLink } from '../../platform/outboundLinks';
 import { speechEngine, type SpeechEventName } from '../../speech/engine';
 import { styles } from '../../styles';
+import { PlayButton } from '../PlayButton';
 
 const HEADER_FADE_MS = 100;
 // Closed bodies are unmounted, so a screen reader or the keyboard never meets a hidden phrase.
@@ -54,15 +54,7 @@ function PhraseBody({ phrase }: { phrase: Phrase }) {
         <Text style={styles.themeTitle}>{phrase.content}</Text>
         <Text style={styles.themeDetails}>{phrase.pinyin}</Text>
       </View>
-      <Pressable
-        onPress={() => speechEngine.speak(phrase.content)}
-        accessibilityRole="button"
-        accessibilityLabel="Play in Mandarin"
-        hitSlop={8}
-        style={styles.iconPlay}
-      >
-        <MaterialIcons name="play-circle-outline" size={35} color={colors.playIcon} />
-      </Pressable>
+      <PlayButton onPress={() => speechEngine.speak(phrase.content)} style={styles.iconPlay} />
     </View>
   );
 }

@@ -2,8 +2,17 @@
 // above the rows that open its categories.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { startTransition, useEffect, useState } from 'react';
-import { Button, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import {
+  Button,
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { banners } from './banners';
 import { fontGlyph } from './glyphs';
@@ -20,32 +29,28 @@ import { styles } from '../../styles';
 // Once per start, as the app loads its first screen; the answer is never awaited.
 requestMediaVolume(0.7);
 
-function MenuIcon() {
+/** A header glyph that pushes a screen. */
+function HeaderIcon({
+  label,
+  style,
+  open,
+  children,
+}: {
+  label: string;
+  style: StyleProp<ViewStyle>;
+  open: (navigation: HomeNavigation) => void;
+  children: ReactNode;
+}) {
   const navigation = useNavigation<HomeNavigation>();
   return (
     <Pressable
-      onPress={() => navigation.push('Themes')}
+      onPress={() => open(navigation)}
       accessibilityRole="button"
-      accessibilityLabel="All themes"
+      accessibilityLabel={label}
       hitSlop={8}
-      style={styles.menuIcon}
+      style={style}
     >
-      <MaterialCommunityIcons name="menu" size={30} />
-    </Pressable>
-  );
-}
-
-function SearchIcon() {
-  const navigation = useNavigation<HomeNavigation>();
-  return (
-    <Pressable
-      onPress={() => navigation.push('Search', { sentencetheme: 'search' })}
-      accessibilityRole="button"
-      accessibilityLabel="Search phrases"
-      hitSlop={8}
-      style={styles.searchIcon}
-    >
-      <MaterialCommunityIcons name="magnify" size={30} />
+      {children}
     </Pressable>
   );
 }
@@ -55,8 +60,24 @@ const offscreenCard = { dataSet: { card: 'theme' } } as object;
 
 export const homeScreenOptions: ScreenOptions = {
   title: 'Tavrelo',
-  headerLeft: () => <MenuIcon />,
-  headerRight: () => <SearchIcon />,
+  headerLeft: () => (
+    <HeaderIcon
+      label="All themes"
+      style={styles.menuIcon}
+      open={(navigation) => navigation.push('Themes')}
+    >
+      <MaterialCommunityIcons name="menu" size={30} />
+    </HeaderIcon>
+  ),
+  headerRight: () => (
+    <HeaderIcon
+      label="Search phrases"
+      style={styles.searchIcon}
+      open={(navigation) => navigation.push('Search', { sentencetheme: 'search' })}
+    >
+      <MaterialCommunityIcons name="magnify" size={30} />
+    </HeaderIcon>
+  ),
 };
 
 function PromoCard() {

@@ -1,8 +1,7 @@
 // The Basics phrases in a plain accordion whose play icons speak through the speech bridge,
 // not through the speech engine of the category screens.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { colors } from '../../colors';
@@ -10,6 +9,7 @@ import { phraseLists, type Phrase } from '../../content';
 import type { ScreenOptions } from '../../navigation/screenOptions';
 import { SpeechBridge } from '../../speech/bridge';
 import { styles } from '../../styles';
+import { PlayButton } from '../PlayButton';
 
 const FADE_MS = 200;
 const CLOSED = 'rgba(255,255,255,1)';
@@ -63,15 +63,7 @@ function _renderContent(phrase: Phrase, _index: number, isActive: boolean) {
           <Text>{phrase.content}</Text>
           <Text>{phrase.pinyin}</Text>
         </View>
-        <Pressable
-          onPress={() => SpeechBridge.speak(phrase.content)}
-          accessibilityRole="button"
-          accessibilityLabel="Play in Mandarin"
-          hitSlop={8}
-          style={sampleStyles.play}
-        >
-          <MaterialIcons name="play-circle-outline" size={35} color={colors.playIcon} />
-        </Pressable>
+        <PlayButton onPress={() => SpeechBridge.speak(phrase.content)} style={sampleStyles.play} />
       </View>
     </Fade>
   );
