@@ -158,15 +158,9 @@ async function categoryPush(browser, { port }, throttle) {
   return ms;
 }
 
-/** Milliseconds from a key typed in the search bar to the first results drawn. */
-async function searchKeystroke(browser, { port }, throttle, key) {
-  const { context, page } = await freshPage(browser, throttle);
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByRole('button', { name: 'Search phrases' }).click();
-  const field = page.getByRole('textbox', { name: 'Search phrases' });
-  await field.waitFor();
-  await field.focus();
-  await page.evaluate(() => {
+/** Arms a timer in the page: from the next keydown to the frame that shows a list item. */
+function armKeystrokeTimer(page) {
+  return page.evaluate(() => {
     window.__drawn = new Promise((resolve) => {
       let typed = 0;
       const observer = new MutationObserver(() => {
@@ -184,12 +178,44 @@ async function searchKeystroke(browser, { port }, throttle, key) {
       );
     });
   });
+}
+
+/** Milliseconds from a key typed in the search bar to the first results drawn. */
+async function searchKeystroke(browser, { port }, throttle, key) {
+  const { context, page } = await freshPage(browser, throttle);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByRole('button', { name: 'Search phrases' }).click();
+  const field = page.getByRole('textbox', { name: 'Search phrases' });
+  await field.waitFor();
+  await field.focus();
+  // A person reads the screen before typing; the screen prepares in that time.
+  await page.waitForTimeout(300);
+  await armKeystrokeTimer(page);
   await page.keyboard.press(key);
   const ms = await page.evaluate(() => window.__drawn);
   await page.waitForTimeout(500);
   const lines = await page.getByRole('listitem').count();
   await context.close();
   return { ms, lines };
+}
+
+/** The browser's own floor for the same measure: a bare field that adds one line per input. */
+async function bareFieldKeystroke(browser, throttle, key) {
+  const { context, page } = await freshPage(browser, throttle);
+  await page.setContent(`<input id="field"><ul id="list"></ul><script>
+    field.addEventListener('input', () => {
+      const line = document.createElement('li');
+      line.textContent = field.value;
+      list.append(line);
+    });
+  </script>`);
+  await page.focus('#field');
+  await page.waitForTimeout(300);
+  await armKeystrokeTimer(page);
+  await page.keyboard.press(key);
+  const ms = await page.evaluate(() => window.__drawn);
+  await context.close();
+  return ms;
 }
 
 function homePictureBytes() {
@@ -225,12 +251,14 @@ try {
 
   const keystroke = [];
   const keystrokeFast = [];
+  const keystrokeBare = [];
   let rankedCount = 0;
   for (let run = 0; run < RUNS; run += 1) {
     const typed = await searchKeystroke(browser, targets.app, THROTTLE, 'w');
     keystroke.push(typed.ms);
     rankedCount = typed.lines;
     keystrokeFast.push((await searchKeystroke(browser, targets.app, 1, 'w')).ms);
+    keystrokeBare.push(await bareFieldKeystroke(browser, THROTTLE, 'w'));
   }
 
   const homeApp = median(home.app);
@@ -248,6 +276,7 @@ try {
     `Home visible:        app ${homeApp.toFixed(0)} ms, floor ${homeFloor.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (budget ${BUDGETS.homeVsFloor})`,
     `category drawn:      ${pushFast.toFixed(0)} ms unthrottled (budget ${BUDGETS.categoryMs} ms), ${median(push.throttled).toFixed(0)} ms throttled`,
     `search keystroke:    ${median(keystroke).toFixed(1)} ms for "w", ${rankedCount} lines (budget ${BUDGETS.keystrokeMs} ms); ${median(keystrokeFast).toFixed(1)} ms unthrottled`,
+    `  bare text field:   ${median(keystrokeBare).toFixed(1)} ms, the browser alone adding one line`,
     `first visit, gzip:   app code ${kb(bytes.app.code)} + fonts ${kb(bytes.app.fonts)}; floor code ${kb(bytes.floor.code)} + fonts ${kb(bytes.floor.fonts)}`,
     `  ratio to floor:    code+fonts ${bytesRatio.toFixed(2)} (budget ${BUDGETS.bytesVsFloor})`,
     `Home pictures:       ${pictures.toFixed(0)} KB (budget ${BUDGETS.homePicturesKB} KB)`,

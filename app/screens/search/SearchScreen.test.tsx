@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { distinctCharacters } from './GlyphWarmUp';
 import { resultText, SearchScreen } from './SearchScreen';
 import { searchCorpus } from '../../content';
 
@@ -44,6 +45,34 @@ describe('SearchScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(lines()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+});
+
+describe('glyph warm-up', () => {
+  it('lays out every character of the corpus once, unseen, then drops it', () => {
+    render(<SearchScreen />);
+    const warm = screen.getByText(distinctCharacters(searchCorpus), {
+      includeHiddenElements: true,
+    });
+    expect(warm.props['aria-hidden']).toBe(true);
+    expect(StyleSheet.flatten(warm.props.style)).toMatchObject({
+      opacity: 0,
+      position: 'absolute',
+    });
+    expect(lines()).toEqual([]);
+
+    fireEvent(warm, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } } });
+    expect(
+      screen.queryByText(distinctCharacters(searchCorpus), { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
+  it.each([
+    [['Tea. - 茶。', 'Tea!'], 'Tea. -茶。!'],
+    [['𠀀a', 'a𠀀'], '𠀀a'],
+    [[], ''],
+  ])('reads %j as %j', (given, characters) => {
+    expect(distinctCharacters(given)).toBe(characters);
   });
 });
 

@@ -3,6 +3,7 @@
 import { useCallback, useDeferredValue, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { GlyphWarmUp } from './GlyphWarmUp';
 import { SearchBar } from './SearchBar';
 import { searchCorpus } from '../../content';
 import type { ScreenOptions } from '../../navigation/screenOptions';
@@ -48,6 +49,7 @@ export function SearchScreen() {
             {resultText(entry)}
           </Text>
         ))}
+        <GlyphWarmUp lines={items} style={styles.resultSearch} />
       </ScrollView>
       <SearchBar entries={items} onResults={_handleResults} style={screenStyles.bar} />
     </View>

@@ -212,9 +212,16 @@ function indexLine(line: string): IndexedLine {
 
 const indexes = new WeakMap<readonly string[], readonly IndexedLine[]>();
 
-/** Reads the lines ahead of the first keystroke, which then only compares. */
+/** A query of each kind the matcher reads: plain and toned Latin, a tone number, characters. */
+const WARM_UP_QUERIES = ['e', 'ni hao', 'nǐ', 'hao3', '你'];
+
+/**
+ * Reads the lines ahead of the first keystroke, which then only compares, and runs the matcher
+ * over them once for each kind of query, so that the engine has compiled it before it is needed.
+ */
 export function prepareSearch(lines: readonly string[]): void {
   indexOf(lines);
+  for (const query of WARM_UP_QUERIES) rankMatches(query, lines);
 }
 
 /** The corpus read once, so that each keystroke only compares. */

@@ -1,0 +1,31 @@
+// Every character the results can show, laid out once, unseen, as the screen opens. The first
+// keystroke then finds the fallback fonts chosen and the glyphs shaped: in a browser that first
+// layout costs more than drawing the lines themselves.
+import { useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+type Props = {
+  lines: readonly string[];
+  /** The results' own text style, so the same fonts at the same size are prepared. */
+  style: StyleProp<TextStyle>;
+};
+
+/** Each character of the lines once, in the order first met. */
+export function distinctCharacters(lines: readonly string[]): string {
+  return [...new Set(lines.flatMap((line) => [...line]))].join('');
+}
+
+export function GlyphWarmUp({ lines, style }: Props) {
+  const [laidOut, setLaidOut] = useState(false);
+  const [text] = useState(() => distinctCharacters(lines));
+  if (laidOut) return null;
+  return (
+    <Text aria-hidden style={[style, warmStyles.unseen]} onLayout={() => setLaidOut(true)}>
+      {text}
+    </Text>
+  );
+}
+
+const warmStyles = StyleSheet.create({
+  unseen: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
+});
