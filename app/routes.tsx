@@ -1,4 +1,6 @@
 // The route table: the one place that binds each route name to its screen and its options.
+// Each entry reads its screen's module only when the route is first shown (the build inlines
+// imports where they are used), so starting the app evaluates Home's code and not all of it.
 import type { ComponentType } from 'react';
 
 import type { CategoryRoute } from './content';
@@ -21,24 +23,38 @@ export type RouteDefinition = {
   readonly options: ScreenOptions;
 };
 
+/** A route whose definition is built, and its screen's module read, on first use. */
+function route(define: () => RouteDefinition): RouteDefinition {
+  let definition: RouteDefinition | undefined;
+  const defined = () => (definition ??= define());
+  return {
+    get component() {
+      return defined().component;
+    },
+    get options() {
+      return defined().options;
+    },
+  };
+}
+
 const categoryRoutes = Object.fromEntries(
-  categories.map(({ route }) => [
-    route,
-    { component: CategoryScreen, options: categoryOptions(route) },
+  categories.map((category) => [
+    category.route,
+    route(() => ({ component: CategoryScreen, options: categoryOptions(category.route) })),
   ]),
 ) as Record<CategoryRoute, RouteDefinition>;
 
 export const homeRoutes: Record<HomeRouteName, RouteDefinition> = {
-  WelcomeScreen: { component: HomeScreen, options: homeScreenOptions },
-  SecondScreen: { component: SecondScreen, options: secondScreenOptions },
-  CounterScreen: { component: CounterScreen, options: counterScreenOptions },
-  TestScreen: { component: TestScreen, options: testScreenOptions },
-  Search: { component: SearchScreen, options: searchScreenOptions },
-  Themes: { component: ThemesScreen, options: themesScreenOptions },
+  WelcomeScreen: route(() => ({ component: HomeScreen, options: homeScreenOptions })),
+  SecondScreen: route(() => ({ component: SecondScreen, options: secondScreenOptions })),
+  CounterScreen: route(() => ({ component: CounterScreen, options: counterScreenOptions })),
+  TestScreen: route(() => ({ component: TestScreen, options: testScreenOptions })),
+  Search: route(() => ({ component: SearchScreen, options: searchScreenOptions })),
+  Themes: route(() => ({ component: ThemesScreen, options: themesScreenOptions })),
   ...categoryRoutes,
 };
 
 export const favoritesRoutes: Record<FavoritesRouteName, RouteDefinition> = {
-  FavoritesScreen: { component: AboutScreen, options: aboutScreenOptions },
-  ThirdScreen: { component: ThirdScreen, options: thirdScreenOptions },
+  FavoritesScreen: route(() => ({ component: AboutScreen, options: aboutScreenOptions })),
+  ThirdScreen: route(() => ({ component: ThirdScreen, options: thirdScreenOptions })),
 };

@@ -13,8 +13,9 @@ export function FavoritesStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={favoritesRoutes[name].component}
-          options={stackScreenOptions(favoritesRoutes[name].options)}
+          // Read when the route is first shown, not when the stack is built.
+          getComponent={() => favoritesRoutes[name].component}
+          options={() => stackScreenOptions(favoritesRoutes[name].options)}
         />
       ))}
     </Stack.Navigator>

@@ -13,8 +13,9 @@ export function HomeStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={homeRoutes[name].component}
-          options={stackScreenOptions(homeRoutes[name].options)}
+          // Read when the route is first shown, not when the stack is built.
+          getComponent={() => homeRoutes[name].component}
+          options={() => stackScreenOptions(homeRoutes[name].options)}
         />
       ))}
     </Stack.Navigator>
