@@ -82,9 +82,68 @@ async function freshPage(browser, throttle) {
   return { context, page };
 }
 
+/**
+ * Runs in the page before its own code, on every load: resolves `window.__ready` with the time
+ * from the start of navigation to the frame in which an element showing exactly `text` is first
+ * drawn. Timing it inside the page leaves out the test driver's polling.
+ */
+function watchForReadyText(text) {
+  window.__ready = new Promise((resolve) => {
+    const shows = (node) =>
+      node.nodeType === Node.TEXT_NODE
+        ? node.data === text && node.parentElement.textContent === text
+        : node.textContent.includes(text);
+    let checking = false;
+    const check = () => {
+      checking = false;
+      const walker = document.createTreeWalker(document, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (shows(node) && node.parentElement.getClientRects().length > 0) {
+          observer.disconnect();
+          resolve(performance.now());
+          return;
+        }
+      }
+    };
+    const observer = new MutationObserver((mutations) => {
+      if (checking) return;
+      if (!mutations.some((mutation) => [...mutation.addedNodes].some(shows))) return;
+      // The frame's callbacks run just before it is drawn.
+      checking = true;
+      requestAnimationFrame(check);
+    });
+    // The document itself, as the body may not exist yet.
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** Resolves once no request has been open for `ms`: the page has fetched all it will. */
+function networkQuiet(page, ms = 500) {
+  let open = 0;
+  let last = Date.now();
+  const opened = () => {
+    open += 1;
+    last = Date.now();
+  };
+  const closed = () => {
+    open -= 1;
+    last = Date.now();
+  };
+  page.on('request', opened);
+  page.on('requestfinished', closed);
+  page.on('requestfailed', closed);
+  return async () => {
+    while (open > 0 || Date.now() - last < ms) await new Promise((r) => setTimeout(r, 50));
+    page.off('request', opened);
+    page.off('requestfinished', closed);
+    page.off('requestfailed', closed);
+  };
+}
+
 /** Milliseconds from the start of navigation to the ready text drawn; and what was downloaded. */
 async function firstVisit(browser, { port, ready }) {
   const { context, page } = await freshPage(browser, THROTTLE);
+  await context.addInitScript(watchForReadyText, ready);
   const bytes = { code: 0, fonts: 0 };
   const bodies = [];
   const onResponse = (response) => {
@@ -95,22 +154,21 @@ async function firstVisit(browser, { port, ready }) {
     if (kind) bodies.push(response.body().then((body) => (bytes[kind] += gzipSync(body).length)));
   };
   page.on('response', onResponse);
+  // The icon fonts are asked for only once the first screen is built, after a long quiet spell
+  // of script, so the browser's own idle signal may come before them.
+  const fetchedAll = networkQuiet(page);
   await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-  await page.getByText(ready, { exact: true }).first().waitFor({ state: 'visible' });
-  // Navigation start to the frame after the text appeared, timed inside the page.
-  const ms = await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
-  );
-  await page.waitForLoadState('networkidle');
+  const ms = await page.evaluate(() => window.__ready);
+  await fetchedAll();
   await Promise.all(bodies);
   page.off('response', onResponse);
-  const second = await secondVisit(page, { port, ready });
+  const second = await secondVisit(page, { port });
   await context.close();
   return { ms, bytes, second };
 }
 
 /** A second visit in the same browser: the app's service worker answers it. */
-async function secondVisit(page, { port, ready }) {
+async function secondVisit(page, { port }) {
   const controlled = await page.evaluate(async () => {
     if (!('serviceWorker' in navigator)) return false;
     await Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 3000))]);
@@ -119,10 +177,7 @@ async function secondVisit(page, { port, ready }) {
   if (!controlled) return null;
   await page.goto('about:blank');
   await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-  await page.getByText(ready, { exact: true }).first().waitFor({ state: 'visible' });
-  return page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
-  );
+  return page.evaluate(() => window.__ready);
 }
 
 /** Milliseconds from the tap on a Home row to its category's first phrase drawn. */
@@ -202,9 +257,10 @@ async function searchKeystroke(browser, { port }, throttle, key) {
 /** The browser's own floor for the same measure: a bare field that adds one line per input. */
 async function bareFieldKeystroke(browser, throttle, key) {
   const { context, page } = await freshPage(browser, throttle);
-  await page.setContent(`<input id="field"><ul id="list"></ul><script>
+  await page.setContent(`<input id="field"><div id="list"></div><script>
     field.addEventListener('input', () => {
-      const line = document.createElement('li');
+      const line = document.createElement('div');
+      line.setAttribute('role', 'listitem');
       line.textContent = field.value;
       list.append(line);
     });
