@@ -17,6 +17,8 @@ const OUT = join(ROOT, 'dist-bench');
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = Math.max(5, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7);
 const THROTTLE = 4;
+/** The one-letter query that finds the most lines: 214 of the corpus's 492. */
+const KEY = 's';
 
 const BUDGETS = {
   homeVsFloor: 1.0,
@@ -310,11 +312,11 @@ try {
   const keystrokeBare = [];
   let rankedCount = 0;
   for (let run = 0; run < RUNS; run += 1) {
-    const typed = await searchKeystroke(browser, targets.app, THROTTLE, 'w');
+    const typed = await searchKeystroke(browser, targets.app, THROTTLE, KEY);
     keystroke.push(typed.ms);
     rankedCount = typed.lines;
-    keystrokeFast.push((await searchKeystroke(browser, targets.app, 1, 'w')).ms);
-    keystrokeBare.push(await bareFieldKeystroke(browser, THROTTLE, 'w'));
+    keystrokeFast.push((await searchKeystroke(browser, targets.app, 1, KEY)).ms);
+    keystrokeBare.push(await bareFieldKeystroke(browser, THROTTLE, KEY));
   }
 
   const homeApp = median(home.app);
@@ -331,7 +333,7 @@ try {
     `runs: ${RUNS} of each, medians; CPU throttled ${THROTTLE}x unless said`,
     `Home visible:        app ${homeApp.toFixed(0)} ms, floor ${homeFloor.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (budget ${BUDGETS.homeVsFloor})`,
     `category drawn:      ${pushFast.toFixed(0)} ms unthrottled (budget ${BUDGETS.categoryMs} ms), ${median(push.throttled).toFixed(0)} ms throttled`,
-    `search keystroke:    ${median(keystroke).toFixed(1)} ms for "w", ${rankedCount} lines (budget ${BUDGETS.keystrokeMs} ms); ${median(keystrokeFast).toFixed(1)} ms unthrottled`,
+    `search keystroke:    ${median(keystroke).toFixed(1)} ms for "${KEY}", ${rankedCount} lines (budget ${BUDGETS.keystrokeMs} ms); ${median(keystrokeFast).toFixed(1)} ms unthrottled`,
     `  bare text field:   ${median(keystrokeBare).toFixed(1)} ms, the browser alone adding one line`,
     `first visit, gzip:   app code ${kb(bytes.app.code)} + fonts ${kb(bytes.app.fonts)}; floor code ${kb(bytes.floor.code)} + fonts ${kb(bytes.floor.fonts)}`,
     `  ratio to floor:    code+fonts ${bytesRatio.toFixed(2)} (budget ${BUDGETS.bytesVsFloor})`,
