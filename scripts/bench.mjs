@@ -215,6 +215,13 @@ async function categoryPush(browser, { port }, throttle) {
   return ms;
 }
 
+/** Resolves once the page's main thread has had nothing to do for a moment. */
+function mainThreadIdle(page) {
+  return page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
+  );
+}
+
 /** Arms a timer in the page: from the next keydown to the frame that shows a list item. */
 function armKeystrokeTimer(page) {
   return page.evaluate(() => {
@@ -241,6 +248,9 @@ function armKeystrokeTimer(page) {
 async function searchKeystroke(browser, { port }, throttle, key) {
   const { context, page } = await freshPage(browser, throttle);
   await page.goto(`http://127.0.0.1:${port}/`);
+  // Nobody opens search before Home has finished drawing what lies below the fold.
+  await page.getByText('Basic Chinese', { exact: true }).first().waitFor();
+  await mainThreadIdle(page);
   await page.getByRole('button', { name: 'Search phrases' }).click();
   const field = page.getByRole('textbox', { name: 'Search phrases' });
   await field.waitFor();
