@@ -183,10 +183,10 @@ async function secondVisit(page, { port }) {
 }
 
 /** Milliseconds from the tap on a Home row to its category's first phrase drawn. */
-async function categoryPush(browser, { port }, throttle) {
+async function categoryPush(browser, { port, ready }, throttle) {
   const { context, page } = await freshPage(browser, throttle);
   await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByText('Basic Chinese', { exact: true }).waitFor();
+  await page.getByText(ready, { exact: true }).waitFor();
   await page.evaluate(() => {
     window.__pushed = new Promise((resolve) => {
       let tapped = 0;
@@ -245,11 +245,11 @@ function armKeystrokeTimer(page) {
 }
 
 /** Milliseconds from a key typed in the search bar to the first results drawn. */
-async function searchKeystroke(browser, { port }, throttle, key) {
+async function searchKeystroke(browser, { port, ready }, throttle, key) {
   const { context, page } = await freshPage(browser, throttle);
   await page.goto(`http://127.0.0.1:${port}/`);
   // Nobody opens search before Home has finished drawing what lies below the fold.
-  await page.getByText('Basic Chinese', { exact: true }).first().waitFor();
+  await page.getByText(ready, { exact: true }).first().waitFor();
   await mainThreadIdle(page);
   await page.getByRole('button', { name: 'Search phrases' }).click();
   const field = page.getByRole('textbox', { name: 'Search phrases' });

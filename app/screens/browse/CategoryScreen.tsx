@@ -2,7 +2,7 @@
 // the pinyin and a play icon, and learn cards where the learning app has a stage for it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Animated, Button, Image, ScrollView, Text, View } from 'react-native';
+import { Button, Image, ScrollView, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { banners } from './banners';
@@ -15,6 +15,7 @@ import { openLink } from '../../platform/links';
 import { stageLink } from '../../platform/outboundLinks';
 import { speechEngine, type SpeechEventName } from '../../speech/engine';
 import { styles } from '../../styles';
+import { FadingView } from '../FadingView';
 import { PlayButton } from '../PlayButton';
 
 const HEADER_FADE_MS = 100;
@@ -28,22 +29,16 @@ export function categoryOptions(route: CategoryRoute): ScreenOptions {
 }
 
 function PhraseHeader({ title, isActive }: { title: string; isActive: boolean }) {
-  const [openness] = useState(() => new Animated.Value(isActive ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(openness, {
-      toValue: isActive ? 1 : 0,
-      duration: HEADER_FADE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [isActive, openness]);
-  const backgroundColor = openness.interpolate({
-    inputRange: [0, 1],
-    outputRange: [colors.closedHeader, colors.rule],
-  });
   return (
-    <Animated.View style={{ backgroundColor }} accessibilityState={{ expanded: isActive }}>
+    <FadingView
+      open={isActive}
+      closedColor={colors.closedHeader}
+      openColor={colors.rule}
+      durationMs={HEADER_FADE_MS}
+      accessibilityState={{ expanded: isActive }}
+    >
       <Text style={styles.TitleContent}>{title}</Text>
-    </Animated.View>
+    </FadingView>
   );
 }
 

@@ -1,7 +1,7 @@
 // The Basics phrases in a plain accordion whose play icons speak through the speech bridge,
 // not through the speech engine of the category screens.
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { colors } from '../../colors';
@@ -9,6 +9,7 @@ import { phraseLists, type Phrase } from '../../content';
 import type { ScreenOptions } from '../../navigation/screenOptions';
 import { SpeechBridge } from '../../speech/bridge';
 import { styles } from '../../styles';
+import { FadingView } from '../FadingView';
 import { PlayButton } from '../PlayButton';
 
 const FADE_MS = 200;
@@ -21,7 +22,7 @@ const unmountClosedBodies = { renderChildrenCollapsed: false } as object;
 
 export const secondScreenOptions: ScreenOptions = { title: 'List of', tabBarVisible: false };
 
-/** A view whose background fades between white and its open colour as its section opens. */
+/** A header or body whose background fades between white and its open colour. */
 function Fade({
   isActive,
   openColor,
@@ -32,19 +33,17 @@ function Fade({
   children: ReactNode;
 }) {
   // A body is mounted as its section opens: it starts white and fades in like the header.
-  const [openness] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(openness, {
-      toValue: isActive ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [isActive, openness]);
-  const backgroundColor = openness.interpolate({
-    inputRange: [0, 1],
-    outputRange: [CLOSED, openColor],
-  });
-  return <Animated.View style={{ backgroundColor }}>{children}</Animated.View>;
+  return (
+    <FadingView
+      open={isActive}
+      closedColor={CLOSED}
+      openColor={openColor}
+      durationMs={FADE_MS}
+      fadeInOnMount
+    >
+      {children}
+    </FadingView>
+  );
 }
 
 function _renderHeader(phrase: Phrase, _index: number, isActive: boolean) {

@@ -1,7 +1,7 @@
 // Every character the results can show, laid out once, unseen, as the screen opens. The first
 // keystroke then finds the fallback fonts chosen and the glyphs shaped: in a browser that first
 // layout costs more than drawing the lines themselves.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 type Props = {
@@ -17,7 +17,7 @@ export function distinctCharacters(lines: readonly string[]): string {
 
 export function GlyphWarmUp({ lines, style }: Props) {
   const [laidOut, setLaidOut] = useState(false);
-  const [text] = useState(() => distinctCharacters(lines));
+  const text = useMemo(() => distinctCharacters(lines), [lines]);
   if (laidOut) return null;
   return (
     <Text aria-hidden style={[style, warmStyles.unseen]} onLayout={() => setLaidOut(true)}>

@@ -220,6 +220,8 @@ const WARM_UP_QUERIES = ['e', 'ni hao', 'nǐ', 'hao3', '你'];
  * over them once for each kind of query, so that the engine has compiled it before it is needed.
  */
 export function prepareSearch(lines: readonly string[]): void {
+  // Once per set of lines: a later visit to the screen finds both done.
+  if (indexes.has(lines)) return;
   indexOf(lines);
   for (const query of WARM_UP_QUERIES) rankMatches(query, lines);
 }

@@ -1,0 +1,43 @@
+// A view whose background fades between a closed and an open colour whenever `open` changes:
+// the phrase headers and bodies of the accordions.
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, type AccessibilityState } from 'react-native';
+
+type Props = {
+  open: boolean;
+  closedColor: string;
+  openColor: string;
+  durationMs: number;
+  /** Starts closed and fades in when mounted open, as a body mounted with its section does. */
+  fadeInOnMount?: boolean;
+  accessibilityState?: AccessibilityState;
+  children: ReactNode;
+};
+
+export function FadingView({
+  open,
+  closedColor,
+  openColor,
+  durationMs,
+  fadeInOnMount = false,
+  accessibilityState,
+  children,
+}: Props) {
+  const [openness] = useState(() => new Animated.Value(open && !fadeInOnMount ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(openness, {
+      toValue: open ? 1 : 0,
+      duration: durationMs,
+      useNativeDriver: false,
+    }).start();
+  }, [open, openness, durationMs]);
+  const backgroundColor = openness.interpolate({
+    inputRange: [0, 1],
+    outputRange: [closedColor, openColor],
+  });
+  return (
+    <Animated.View style={{ backgroundColor }} accessibilityState={accessibilityState}>
+      {children}
+    </Animated.View>
+  );
+}
