@@ -332,6 +332,9 @@ try {
   const homeApp = median(home.app);
   const homeFloor = median(home.floor);
   const ratio = homeApp / homeFloor;
+  // Each round loads both apps back to back, so a round's own ratio leaves out the machine's drift
+  // from round to round; printed beside the budget's ratio of medians.
+  const roundRatio = median(home.app.map((ms, run) => ms / home.floor[run]));
   const pushFast = median(push.fast);
   const firstBytes = (name) => bytes[name].code + bytes[name].fonts;
   const bytesRatio = firstBytes('app') / firstBytes('floor');
@@ -341,7 +344,7 @@ try {
   const secondRatio = second / homeApp;
   const lines = [
     `runs: ${RUNS} of each, medians; CPU throttled ${THROTTLE}x unless said`,
-    `Home visible:        app ${homeApp.toFixed(0)} ms, floor ${homeFloor.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (budget ${BUDGETS.homeVsFloor})`,
+    `Home visible:        app ${homeApp.toFixed(0)} ms, floor ${homeFloor.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (budget ${BUDGETS.homeVsFloor}); per round ${roundRatio.toFixed(2)}`,
     `category drawn:      ${pushFast.toFixed(0)} ms unthrottled (budget ${BUDGETS.categoryMs} ms), ${median(push.throttled).toFixed(0)} ms throttled`,
     `search keystroke:    ${median(keystroke).toFixed(1)} ms for "${KEY}", ${rankedCount} lines (budget ${BUDGETS.keystrokeMs} ms); ${median(keystrokeFast).toFixed(1)} ms unthrottled`,
     `  bare text field:   ${median(keystrokeBare).toFixed(1)} ms, the browser alone adding one line`,
