@@ -1,10 +1,5 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { phraseLists } from './content';
@@ -16,7 +11,7 @@ import { categories } from './screens/browse/categories';
 import { CategoryScreen } from './screens/browse/CategoryScreen';
 import { HomeScreen } from './screens/browse/HomeScreen';
 import { ThemesScreen } from './screens/browse/ThemesScreen';
-import { settle } from './testing';
+import { renderHomeStack, renderStack, settle } from './testing';
 
 jest.useFakeTimers();
 
@@ -35,13 +30,7 @@ const ownScreens = new Set<RouteName>([
 
 /** The route names a stack registers, in its order, as the navigator itself holds them. */
 async function registeredRoutes(Stack: ComponentType) {
-  const navigation = createNavigationContainerRef();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack />
-    </NavigationContainer>,
-  );
-  await settle();
+  const navigation = await renderStack(Stack);
   const state = navigation.getRootState();
   if (!state) throw new Error('The navigation is not ready');
   return state;
@@ -150,13 +139,7 @@ describe('declared screen options', () => {
 
 describe('the header the stack draws', () => {
   async function optionsOnTop(name: RouteName) {
-    const navigation = createNavigationContainerRef();
-    render(
-      <NavigationContainer ref={navigation}>
-        <HomeStack />
-      </NavigationContainer>,
-    );
-    await settle();
+    const navigation = await renderHomeStack();
     act(() => navigation.dispatch(CommonActions.navigate(name)));
     await settle();
     return navigation.getCurrentOptions();

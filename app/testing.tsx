@@ -4,6 +4,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import {
   act,
@@ -12,6 +13,7 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { App } from './App';
 import { HomeStack } from './navigation/HomeStack';
@@ -32,16 +34,21 @@ export async function renderApp() {
   await settle();
 }
 
-/** The Home stack alone, with a handle that reads the routes it holds. */
-export async function renderHomeStack() {
-  const navigation = createNavigationContainerRef<HomeStackParamList>();
+/** A stack alone, with a handle that reads and moves the routes it holds. */
+export async function renderStack<ParamList extends ParamListBase>(Stack: ComponentType) {
+  const navigation = createNavigationContainerRef<ParamList>();
   render(
     <NavigationContainer ref={navigation}>
-      <HomeStack />
+      <Stack />
     </NavigationContainer>,
   );
   await settle();
   return navigation;
+}
+
+/** The Home stack alone. */
+export function renderHomeStack() {
+  return renderStack<HomeStackParamList>(HomeStack);
 }
 
 export async function tap(element: ReactTestInstance) {

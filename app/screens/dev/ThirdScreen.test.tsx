@@ -1,13 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
 import { FavoritesStack } from '../../navigation/FavoritesStack';
 import type { FavoritesStackParamList } from '../../navigation/routeNames';
-import { goBack, headerTitle, settle, tap } from '../../testing';
+import { goBack, headerTitle, renderStack, settle, tap } from '../../testing';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 jest.mock('expo-mail-composer', () => ({ isAvailableAsync: jest.fn(), composeAsync: jest.fn() }));
@@ -18,13 +14,7 @@ const routeNames = (state: NavigationState | undefined) => state?.routes.map((ro
 
 /** The Favorites stack with ThirdScreen pushed onto the About screen. */
 async function openThirdScreen() {
-  const navigation = createNavigationContainerRef<FavoritesStackParamList>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <FavoritesStack />
-    </NavigationContainer>,
-  );
-  await settle();
+  const navigation = await renderStack<FavoritesStackParamList>(FavoritesStack);
   act(() => navigation.navigate('ThirdScreen'));
   await settle();
   expect(routeNames(navigation.getRootState())).toEqual(['FavoritesScreen', 'ThirdScreen']);
