@@ -3,7 +3,8 @@ import { defineConfig } from '@playwright/test';
 // Shared with the build scripts: it finds Chromium and never downloads one.
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
-const PORT = 4173;
+// Several checkouts on one machine each give their own port.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: '.',

@@ -30,12 +30,15 @@ const BUDGETS = {
   keystrokeMs: 16,
 };
 
+// Several checkouts on one machine each give their own ports.
+const BENCH_PORT = Number(process.env.BENCH_PORT ?? 4181);
+
 const targets = {
   // Home visible: the promotion card and the first theme card drawn, its first row showing.
-  app: { dir: join(OUT, 'app'), port: 4181, ready: 'Basic Chinese', env: {} },
+  app: { dir: join(OUT, 'app'), port: BENCH_PORT, ready: 'Basic Chinese', env: {} },
   floor: {
     dir: join(OUT, 'floor'),
-    port: 4182,
+    port: BENCH_PORT + 1,
     ready: 'Floor ready',
     env: { TAVRELO_BENCH_FLOOR: '1' },
   },
