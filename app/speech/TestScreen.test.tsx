@@ -41,6 +41,7 @@ function useEngine(voices: readonly Voice[], available = true) {
   const platform: SpeechPlatform = {
     isAvailable: () => available,
     getVoices: async () => voices,
+    onVoicesChanged: () => {},
     speak: (utterance) => {
       device.push(`speak ${utterance.text}`);
       spoken.push(utterance);
@@ -291,18 +292,21 @@ describe('speech events', () => {
         new Promise<void>((resolve) => (release = resolve)).then(() => setVoice(id)),
       );
     await renderScreen();
-    readText();
-    const [utterance] = spoken;
     const seen: string[] = [];
-    for (const event of ['onStart', 'onDone', 'onStopped'] as const) {
-      act(() => utterance[event]());
+    const report = (event: 'onStart' | 'onDone' | 'onStopped') => {
+      act(() => spoken.at(-1)?.[event]());
       seen.push(status());
-    }
+    };
+    readText();
+    report('onStart');
+    report('onDone');
+    readText();
+    report('onStopped');
     release();
     await settle();
     seen.push(status());
-    act(() => utterance.onStart());
-    seen.push(status());
+    readText();
+    report('onStart');
     expect(seen).toEqual([
       'Status: started',
       'Status: finished',

@@ -1,4 +1,4 @@
-import { bestVoice, createSpeechEngine, type Voice } from './engine';
+import { createSpeechEngine, type Voice } from './engine';
 import type { SpeechPlatform, Utterance } from './platformTypes';
 
 const voice = (id: string, language: string, local = true): Voice => ({
@@ -14,33 +14,259 @@ function fakePlatform(listed: readonly Voice[] = [], available = true) {
   const platform: SpeechPlatform = {
     isAvailable: () => available,
     getVoices: jest.fn(async () => [...listed]),
+    onVoicesChanged: () => {},
     speak: (utterance) => spoken.push(utterance),
     stop: jest.fn(),
   };
   return { platform, spoken };
 }
 
-describe('bestVoice', () => {
-  it.each<[string, Voice[], string | undefined]>([
-    ['the same language and region', [voice('tw', 'zh-TW'), voice('cn', 'zh-CN')], 'cn'],
-    ['an underscore tag', [voice('en', 'en-US'), voice('cn', 'zh_CN')], 'cn'],
-    ['a cmn tag with a script', [voice('tw', 'zh-TW'), voice('cmn', 'cmn-Hans-CN')], 'cmn'],
-    [
-      'a local voice over a network one',
-      [voice('net', 'zh-CN', false), voice('local', 'zh-CN')],
-      'local',
-    ],
-    ['a regionless voice over another region', [voice('tw', 'zh-TW'), voice('zh', 'zh')], 'zh'],
-    ['another region over nothing', [voice('en', 'en-GB'), voice('tw', 'zh-TW')], 'tw'],
-    ['no Cantonese voice for Mandarin', [voice('hk', 'zh-HK'), voice('en', 'en-US')], undefined],
-    ['nothing when no voice speaks it', [voice('en', 'en-US')], undefined],
-  ])('picks %s', (_case, voices, id) => {
-    expect(bestVoice(voices, 'zh-CN')?.id).toBe(id);
+// The browser as the web build meets it: speechSynthesis with a queue, start and end events,
+// and cancel reporting each utterance it drops, a moment later, as Chromium does.
+type BrowserVoice = { voiceURI: string; name: string; lang: string; localService: boolean };
+type Said = { text: string; lang: string; voice: string | null } & Record<Setting, number>;
+type Setting = 'rate' | 'pitch' | 'volume';
+
+class FakeUtterance {
+  lang = '';
+  voice: BrowserVoice | null = null;
+  rate = 1;
+  pitch = 1;
+  volume = 1;
+  onstart: (() => void) | null = null;
+  onend: (() => void) | null = null;
+  onerror: ((event: { error: string }) => void) | null = null;
+  constructor(public text: string) {}
+}
+
+const UTTERANCE_MS = 500;
+
+function fakeBrowser(listed: BrowserVoice[]) {
+  const device: (Said | 'cancel')[] = [];
+  const queue: { utterance: FakeUtterance; started: boolean }[] = [];
+  const changeListeners: (() => void)[] = [];
+  let voices = listed;
+  const startNext = () => {
+    const head = queue[0];
+    if (!head || head.started) return;
+    head.started = true;
+    setTimeout(() => head.utterance.onstart?.(), 5);
+    setTimeout(() => {
+      if (queue[0] !== head) return;
+      queue.shift();
+      head.utterance.onend?.();
+      startNext();
+    }, UTTERANCE_MS);
+  };
+  const synthesis = {
+    getVoices: () => voices,
+    addEventListener: (_name: string, listener: () => void) => changeListeners.push(listener),
+    removeEventListener: () => {},
+    speak(utterance: FakeUtterance) {
+      const { text, lang, voice, rate, pitch, volume } = utterance;
+      device.push({ text, lang, voice: voice?.name ?? null, rate, pitch, volume });
+      queue.push({ utterance, started: false });
+      startNext();
+    },
+    cancel() {
+      device.push('cancel');
+      for (const { utterance, started } of queue.splice(0)) {
+        setTimeout(() => utterance.onerror?.({ error: started ? 'interrupted' : 'canceled' }), 1);
+      }
+    },
+  };
+  Object.assign(globalThis, {
+    speechSynthesis: synthesis,
+    SpeechSynthesisUtterance: FakeUtterance,
+  });
+  return {
+    device,
+    listLate(late: BrowserVoice[]) {
+      voices = late;
+      changeListeners.forEach((listener) => listener());
+    },
+  };
+}
+
+const browserVoice = (name: string, lang: string, localService = true): BrowserVoice => ({
+  voiceURI: name,
+  name,
+  lang,
+  localService,
+});
+
+/** Answered by the browser; the web build's platform, loaded by its path. */
+const webPlatform = () =>
+  jest.requireActual<typeof import('./platform.web')>('./platform.web').speechPlatform;
+
+describe('two quick taps on play, in a browser with each list of voices', () => {
+  const SILENT = 'silent';
+  const SHORT_WAIT_MS = 30_000;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    const target = globalThis as Record<string, unknown>;
+    delete target.speechSynthesis;
+    delete target.SpeechSynthesisUtterance;
   });
 
-  it('skips a voice that is not installed', () => {
-    const missing = { ...voice('missing', 'zh-CN'), notInstalled: true };
-    expect(bestVoice([missing, voice('tw', 'zh-TW')], 'zh-CN')?.id).toBe('tw');
+  it.each<{
+    list: string;
+    voices: BrowserVoice[];
+    /** Listed only after every wait for the list is over. */
+    late?: BrowserVoice[];
+    languages?: string[];
+    /** The voice each utterance names; null leaves the choice to the browser. */
+    voice: string | null | typeof SILENT;
+  }>([
+    {
+      list: 'zh-CN present: the one on the device',
+      voices: [
+        browserVoice('English', 'en-US'),
+        browserVoice('Taiwan', 'zh-TW'),
+        browserVoice('Mandarin', 'cmn'),
+        browserVoice('Online', 'zh-CN', false),
+        browserVoice('Mainland', 'zh-CN'),
+        browserVoice('Hong Kong', 'zh-HK'),
+      ],
+      voice: 'Mainland',
+    },
+    {
+      list: 'zh_CN written with an underscore',
+      voices: [browserVoice('Mainland', 'zh_CN')],
+      voice: 'Mainland',
+    },
+    {
+      list: 'only cmn: plain cmn before the voice that reads Latin letters as pinyin',
+      voices: [
+        browserVoice('Cantonese', 'yue'),
+        browserVoice('Hakka', 'hak'),
+        browserVoice('Pinyin', 'cmn-LATN-PINYIN'),
+        browserVoice('Mandarin', 'cmn'),
+      ],
+      voice: 'Mandarin',
+    },
+    ...['cmn-Hans-CN', 'zh-Hans', 'zh'].map((tag) => ({
+      list: `${tag} before Taiwan's Mandarin`,
+      voices: [
+        browserVoice('Taiwan', 'zh-TW'),
+        browserVoice('Taiwan cmn', 'cmn-Hant-TW'),
+        browserVoice('Traditional', 'zh-Hant'),
+        browserVoice(tag, tag),
+      ],
+      voice: tag,
+    })),
+    {
+      list: 'only zh-TW',
+      voices: [browserVoice('Hong Kong', 'zh-HK'), browserVoice('Taiwan', 'zh-TW')],
+      voice: 'Taiwan',
+    },
+    {
+      list: 'only zh-HK, zh-MO and yue: no Cantonese for Mandarin',
+      voices: [
+        browserVoice('Hong Kong', 'zh-HK'),
+        browserVoice('Macau', 'zh-MO'),
+        browserVoice('Cantonese', 'yue-Hant-HK'),
+      ],
+      voice: SILENT,
+    },
+    { list: 'only en-US', voices: [browserVoice('English', 'en-US')], voice: SILENT },
+    { list: 'none', voices: [], voice: null },
+    {
+      list: 'late list',
+      voices: [],
+      late: [browserVoice('English', 'en-US'), browserVoice('Mainland', 'zh-CN')],
+      voice: 'Mainland',
+    },
+    {
+      list: 'late list, after a change to English',
+      voices: [],
+      late: [browserVoice('Mainland', 'zh-CN'), browserVoice('English', 'en-US')],
+      languages: ['zh-CN', 'en-US'],
+      voice: 'English',
+    },
+  ])('$list', async ({ voices, late, languages = ['zh-CN'], voice }) => {
+    const browser = fakeBrowser(voices);
+    const engine = createSpeechEngine(webPlatform());
+    const heard: string[] = [];
+    for (const name of ['start', 'finish', 'cancel'] as const) {
+      engine.addEventListener(name, (event) => heard.push(`${name} ${event.utteranceId}`));
+    }
+    void engine.setDefaultRate(0.8);
+    void engine.setDefaultPitch(1.5);
+    engine.setOutputVolume(0.7);
+    for (const language of languages) engine.setDefaultLanguage(language).catch(() => {});
+    await jest.advanceTimersByTimeAsync(SHORT_WAIT_MS);
+    if (late) {
+      browser.listLate(late);
+      await jest.advanceTimersByTimeAsync(SHORT_WAIT_MS);
+    }
+
+    engine.speak('你好。');
+    await jest.advanceTimersByTimeAsync(100);
+    engine.speak('你好。');
+    await jest.advanceTimersByTimeAsync(2 * UTTERANCE_MS);
+
+    if (voice === SILENT) {
+      expect(browser.device).toEqual([]);
+      expect(heard).toEqual([]);
+      return;
+    }
+    const said = {
+      text: '你好。',
+      lang: languages.at(-1),
+      voice,
+      rate: 0.8,
+      pitch: 1.5,
+      volume: 0.7,
+    };
+    expect(browser.device).toEqual([said, 'cancel', said]);
+    expect(heard).toEqual(['start 1', 'cancel 1', 'start 2', 'finish 2']);
+  });
+});
+
+describe('on Android and iOS', () => {
+  const Speech = jest.requireMock<{
+    speak: jest.Mock;
+    stop: jest.Mock;
+    getAvailableVoicesAsync: jest.Mock;
+  }>('expo-speech');
+  const nativePlatform = () =>
+    jest.requireActual<typeof import('./platform')>('./platform').speechPlatform;
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it('a new phrase stops the one being said, and late reports of the old one change nothing', async () => {
+    Speech.getAvailableVoicesAsync.mockResolvedValueOnce([
+      { identifier: 'hk', name: 'Sin-ji', language: 'zh-HK' },
+      { identifier: 'cn', name: 'Tingting', language: 'zh-CN' },
+    ]);
+    const engine = createSpeechEngine(nativePlatform());
+    const heard: string[] = [];
+    for (const name of ['start', 'finish', 'cancel'] as const) {
+      engine.addEventListener(name, (event) => heard.push(`${name} ${event.text}`));
+    }
+    await engine.setDefaultLanguage('zh-CN');
+    engine.speak('一');
+    const [, first] = Speech.speak.mock.calls[0];
+    first.onStart();
+    engine.speak('二');
+    const [, second] = Speech.speak.mock.calls[1];
+    first.onStopped();
+    first.onDone();
+    second.onStart();
+    second.onDone();
+
+    expect(
+      Speech.speak.mock.calls.map(([text, options]) => [text, options.language, options.voice]),
+    ).toEqual([
+      ['一', 'zh-CN', 'cn'],
+      ['二', 'zh-CN', 'cn'],
+    ]);
+    const [firstSpeak, secondSpeak] = Speech.speak.mock.invocationCallOrder;
+    const [stopped, ...again] = Speech.stop.mock.invocationCallOrder;
+    expect([firstSpeak < stopped, stopped < secondSpeak, again]).toEqual([true, true, []]);
+    expect(heard).toEqual(['start 一', 'cancel 一', 'start 二', 'finish 二']);
   });
 });
 
@@ -95,18 +321,6 @@ describe('the speech engine', () => {
     expect(() => engine.stop()).not.toThrow();
   });
 
-  it('picks up voices that a browser lists late, for the next tap', async () => {
-    const late: Voice[] = [];
-    const { platform, spoken } = fakePlatform(late);
-    const engine = createSpeechEngine(platform);
-    await engine.setDefaultLanguage('zh-CN');
-    late.push(voice('cn', 'zh-CN'));
-    engine.speak('一');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    engine.speak('二');
-    expect(spoken.map((utterance) => utterance.voiceId)).toEqual([undefined, 'cn']);
-  });
-
   it.each([
     ['rate', 0],
     ['rate', 11],
@@ -136,11 +350,28 @@ describe('the speech engine', () => {
     engine.speak('好');
     spoken[0].onStart();
     spoken[0].onDone();
-    spoken[0].onStopped();
+    engine.speak('再');
+    spoken[1].onStopped();
     start.remove();
-    spoken[0].onStart();
-    expect(heard).toEqual(['start 好', 'finish 好', 'cancel 好']);
+    engine.speak('见');
+    spoken[2].onStart();
+    expect(heard).toEqual(['start 好', 'finish 好', 'cancel 再']);
     expect(engine.listenerCount('start')).toBe(0);
     expect(engine.listenerCount('finish')).toBe(2);
+  });
+
+  it('says nothing of an utterance the device could not say', () => {
+    const { platform, spoken } = fakePlatform();
+    const engine = createSpeechEngine(platform);
+    const heard: string[] = [];
+    for (const name of ['start', 'finish', 'cancel'] as const) {
+      engine.addEventListener(name, (event) => heard.push(`${name} ${event.text}`));
+    }
+    engine.speak('一');
+    spoken[0].onError();
+    engine.speak('二');
+    expect(platform.stop).not.toHaveBeenCalled();
+    spoken[0].onDone();
+    expect(heard).toEqual([]);
   });
 });

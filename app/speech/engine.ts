@@ -2,51 +2,13 @@
 // choice of the best voice for a language, and start, finish and cancel events.
 import { speechPlatform } from './platform';
 import type { PlatformVoice, SpeechPlatform } from './platformTypes';
+import { bestVoice } from './voiceChoice';
 
 export type Voice = PlatformVoice;
 export type SpeechEventName = 'start' | 'finish' | 'cancel';
 /** What a start, finish or cancel event carries. */
 export type SpeechEvent = { readonly utteranceId: number; readonly text: string };
 export type SpeechSubscription = { readonly remove: () => void };
-
-type LanguageTag = { language: string; region?: string };
-
-function parseTag(tag: string): LanguageTag {
-  const [first = '', ...rest] = tag.replaceAll('_', '-').toLowerCase().split('-');
-  // Mandarin is tagged "cmn" by some engines and "zh" by most.
-  const language = first === 'cmn' ? 'zh' : first;
-  return { language, region: rest.find((part) => /^([a-z]{2}|\d{3})$/.test(part)) };
-}
-
-// Chinese voices of Hong Kong and Macau speak Cantonese, which a Mandarin phrase must not get.
-const CANTONESE_REGIONS = new Set(['hk', 'mo']);
-
-/** How well a voice's language serves the wanted one: 0 not at all, 3 same language and region. */
-function languageFit(voiceTag: string, wantedTag: string): number {
-  const voice = parseTag(voiceTag);
-  const wanted = parseTag(wantedTag);
-  if (voice.language !== wanted.language) return 0;
-  if (voice.region === wanted.region) return 3;
-  if (voice.language === 'zh' && voice.region && CANTONESE_REGIONS.has(voice.region)) return 0;
-  return voice.region ? 1 : 2;
-}
-
-/**
- * The installed voice that speaks the language best: same language and region first, then the
- * same language without a region, then another region; within each, a voice on the device
- * before one that needs the network; otherwise in the order the device lists them.
- */
-export function bestVoice(voices: readonly Voice[], language: string): Voice | undefined {
-  return voices
-    .filter((voice) => !voice.notInstalled && languageFit(voice.language, language) > 0)
-    .map((voice, order) => ({ voice, order, fit: languageFit(voice.language, language) }))
-    .sort(
-      (a, b) =>
-        b.fit - a.fit ||
-        Number(a.voice.networkConnectionRequired) - Number(b.voice.networkConnectionRequired) ||
-        a.order - b.order,
-    )[0]?.voice;
-}
 
 export function createSpeechEngine(platform: SpeechPlatform) {
   const listeners: Record<SpeechEventName, Set<(event: SpeechEvent) => void>> = {
@@ -57,14 +19,18 @@ export function createSpeechEngine(platform: SpeechPlatform) {
   const settings = {
     language: undefined as string | undefined,
     voiceId: undefined as string | undefined,
-    /** The voices are known and none speaks the default language: speaking stays silent. */
-    noVoiceForLanguage: false,
+    /** The voice was set by id, not chosen for the language: a new voice list keeps it. */
+    voiceSetById: false,
     rate: 1,
     pitch: 1,
     volume: 1,
   };
+  /** Empty until the device has listed its voices. */
   let knownVoices: readonly Voice[] = [];
   let pendingVoices: Promise<readonly Voice[]> | undefined;
+  let watchingVoices = false;
+  /** The utterance handed to the device and not yet over; a new one replaces it. */
+  let current: { readonly end: () => void } | undefined;
   let lastUtteranceId = 0;
 
   function emit(name: SpeechEventName, event: SpeechEvent) {
@@ -77,56 +43,109 @@ export function createSpeechEngine(platform: SpeechPlatform) {
     }
   }
 
+  function chooseVoice() {
+    if (settings.voiceSetById || settings.language === undefined) return;
+    settings.voiceId = bestVoice(knownVoices, settings.language)?.id;
+  }
+
+  /** A list, however late it comes, serves the default language of the moment it comes. */
+  function takeVoices(listed: readonly Voice[]) {
+    if (listed.length === 0) return;
+    knownVoices = listed;
+    chooseVoice();
+  }
+
   function voices(): Promise<readonly Voice[]> {
+    if (!watchingVoices) {
+      watchingVoices = true;
+      try {
+        platform.onVoicesChanged(takeVoices);
+      } catch {
+        // A device that cannot report new voices still answers when asked.
+      }
+    }
     if (knownVoices.length > 0) return Promise.resolve(knownVoices);
     pendingVoices ??= platform
       .getVoices()
       .catch(() => [])
       .then((listed) => {
-        knownVoices = listed;
         pendingVoices = undefined;
-        return listed;
+        takeVoices(listed);
+        return knownVoices;
       });
     return pendingVoices;
   }
 
-  /** Chooses the voice for the default language from the voices as now known. */
-  async function chooseVoiceFor(language: string): Promise<void> {
-    const listed = await voices();
-    if (settings.language !== language) return;
-    const voice = bestVoice(listed, language);
-    settings.voiceId = voice?.id;
-    settings.noVoiceForLanguage = listed.length > 0 && voice === undefined;
-    if (settings.noVoiceForLanguage) throw new Error(`No voice speaks ${language}`);
+  /** The voices are known and none speaks the default language. */
+  const noVoiceForLanguage = () =>
+    knownVoices.length > 0 && settings.language !== undefined && settings.voiceId === undefined;
+
+  function stop(): void {
+    const stopping = current;
+    try {
+      platform.stop();
+    } catch {
+      // The device did not stop, so what it is saying goes on and reports itself.
+      return;
+    }
+    stopping?.end();
   }
 
   function speakNow(text: string) {
     const event = { utteranceId: ++lastUtteranceId, text };
-    platform.speak({
-      text,
-      language: settings.language ?? '',
-      voiceId: settings.voiceId,
-      rate: settings.rate,
-      pitch: settings.pitch,
-      volume: settings.volume,
-      onStart: () => emit('start', event),
-      onDone: () => emit('finish', event),
-      onStopped: () => emit('cancel', event),
-    });
+    let state: 'handed' | 'started' | 'over' = 'handed';
+    // Stopped by the engine: cancelled now, whatever the device reports about it later.
+    const utterance = { end: () => over('cancel') };
+    function over(name?: 'finish' | 'cancel') {
+      if (state === 'over') return;
+      state = 'over';
+      if (current === utterance) current = undefined;
+      if (name) emit(name, event);
+    }
+    current = utterance;
+    try {
+      platform.speak({
+        text,
+        language: settings.language ?? '',
+        voiceId: settings.voiceId,
+        rate: settings.rate,
+        pitch: settings.pitch,
+        volume: settings.volume,
+        onStart: () => {
+          if (state !== 'handed') return;
+          state = 'started';
+          emit('start', event);
+        },
+        onDone: () => over('finish'),
+        onStopped: () => over('cancel'),
+        // A failed utterance neither finished nor was cancelled: it is only over.
+        onError: () => over(),
+      });
+    } catch {
+      // A speech service that throws is as silent as one that is missing.
+      over();
+    }
   }
 
   return {
     async setDefaultLanguage(language: string): Promise<void> {
       if (!platform.isAvailable()) throw new Error('No speech engine on this device');
       settings.language = language;
-      await chooseVoiceFor(language);
+      settings.voiceSetById = false;
+      chooseVoice();
+      const listed = await voices();
+      // A later call of either setter has the last word.
+      if (settings.language !== language || settings.voiceSetById) return;
+      if (listed.length > 0 && settings.voiceId === undefined) {
+        throw new Error(`No voice speaks ${language}`);
+      }
     },
 
     async setDefaultVoice(id: string): Promise<void> {
       const voice = (await voices()).find((candidate) => candidate.id === id);
       if (!voice) throw new Error(`No voice ${id}`);
       settings.voiceId = voice.id;
-      settings.noVoiceForLanguage = false;
+      settings.voiceSetById = true;
     },
 
     async setDefaultRate(rate: number): Promise<void> {
@@ -151,28 +170,20 @@ export function createSpeechEngine(platform: SpeechPlatform) {
       return 'success';
     },
 
-    /** Speaks the text exactly as given, at once, so a browser counts it as part of the tap. */
+    /**
+     * Speaks the text exactly as given, at once, so a browser counts it as part of the tap. What
+     * is being said is stopped first: a new phrase replaces it, it never waits in a queue.
+     */
     speak(text: string): void {
-      if (!platform.isAvailable() || settings.noVoiceForLanguage) return;
-      const { language } = settings;
-      // Voices that a browser lists late are picked up for the next tap.
-      if (language && knownVoices.length === 0 && !settings.voiceId) {
-        chooseVoiceFor(language).catch(() => {});
-      }
-      try {
-        speakNow(text);
-      } catch {
-        // A speech service that throws is as silent as one that is missing.
-      }
+      if (!platform.isAvailable()) return;
+      // The first use starts the listing; a voice found for it serves the next tap.
+      void voices();
+      if (noVoiceForLanguage()) return;
+      if (current) stop();
+      speakNow(text);
     },
 
-    stop(): void {
-      try {
-        platform.stop();
-      } catch {
-        // Nothing is speaking that could be stopped.
-      }
-    },
+    stop,
 
     addEventListener(name: SpeechEventName, handler: (event: SpeechEvent) => void) {
       listeners[name].add(handler);

@@ -18,6 +18,10 @@ export const speechPlatform: SpeechPlatform = {
     }));
   },
 
+  // expo-speech answers getVoices once the device's engine has started, and reports no later
+  // change of the list.
+  onVoicesChanged: () => {},
+
   speak(utterance) {
     Speech.speak(utterance.text, {
       language: utterance.language,
@@ -27,7 +31,7 @@ export const speechPlatform: SpeechPlatform = {
       onStart: utterance.onStart,
       onDone: utterance.onDone,
       onStopped: utterance.onStopped,
-      onError: () => {},
+      onError: utterance.onError,
     });
   },
 

@@ -1,8 +1,12 @@
 // The browser's speech synthesis; platform.ts is the one for Android and iOS.
 import type { PlatformVoice, SpeechPlatform } from './platformTypes';
 
-/** How long to wait for a browser to list its voices: some never fire voiceschanged. */
-const VOICES_WAIT_MS = 3000;
+/**
+ * How long a caller waits for a browser to list its voices, as some never fire voiceschanged:
+ * Chromium with speech-dispatcher takes about 3 s in a fresh browser, longer on a busy machine.
+ * A list that comes later still reaches onVoicesChanged.
+ */
+const VOICES_WAIT_MS = 10_000;
 const VOICES_POLL_MS = 100;
 
 function synthesis(): SpeechSynthesis | undefined {
@@ -61,6 +65,13 @@ export const speechPlatform: SpeechPlatform = {
     return (await waitForVoices()).map(toPlatformVoice);
   },
 
+  onVoicesChanged(listener) {
+    synthesis()?.addEventListener?.('voiceschanged', () => {
+      const voices = listVoices();
+      if (voices.length > 0) listener(voices.map(toPlatformVoice));
+    });
+  },
+
   speak(utterance) {
     const engine = synthesis();
     if (!engine || typeof SpeechSynthesisUtterance === 'undefined') return;
@@ -74,9 +85,10 @@ export const speechPlatform: SpeechPlatform = {
       message.volume = utterance.volume;
       message.onstart = utterance.onStart;
       message.onend = utterance.onDone;
-      message.onerror = (event) => {
-        if (event.error === 'canceled' || event.error === 'interrupted') utterance.onStopped();
-      };
+      message.onerror = (event) =>
+        event.error === 'canceled' || event.error === 'interrupted'
+          ? utterance.onStopped()
+          : utterance.onError();
       engine.speak(message);
     } catch {
       // A browser that refuses the utterance stays silent.

@@ -18,14 +18,18 @@ export type Utterance = {
   readonly onStart: () => void;
   readonly onDone: () => void;
   readonly onStopped: () => void;
+  /** The device could not say it. */
+  readonly onError: () => void;
 };
 
 /** What the speech engine needs of the device. */
 export type SpeechPlatform = {
   /** Whether the device can speak at all. */
   readonly isAvailable: () => boolean;
-  /** The voices, once the device has listed them; an empty list if it never does. */
+  /** The voices, once the device has listed them; an empty list if it does not in good time. */
   readonly getVoices: () => Promise<readonly PlatformVoice[]>;
+  /** Calls the listener with the whole list each time the device lists its voices anew. */
+  readonly onVoicesChanged: (listener: (voices: readonly PlatformVoice[]) => void) => void;
   /** Starts speaking at once, in the caller's turn: never after an await. */
   readonly speak: (utterance: Utterance) => void;
   readonly stop: () => void;

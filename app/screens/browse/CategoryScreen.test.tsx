@@ -141,7 +141,18 @@ describe('a phrase', () => {
       [odd.content, mandarin],
       [plain.content, mandarin],
     ]);
-    expect(speech.stop).not.toHaveBeenCalled();
+    // Each tap reaches the engine, which stops what is still being said before the next.
+    const told = [
+      ...speech.speak.mock.invocationCallOrder.map((order) => ({ order, call: 'speak' })),
+      ...speech.stop.mock.invocationCallOrder.map((order) => ({ order, call: 'stop' })),
+    ];
+    expect(told.sort((a, b) => a.order - b.order).map(({ call }) => call)).toEqual([
+      'speak',
+      'stop',
+      'speak',
+      'stop',
+      'speak',
+    ]);
   });
 });
 
@@ -187,10 +198,15 @@ describe('speech', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const view = await renderCategory('EatingsScreen');
     await playFirstPhrase();
-    const options = speech.speak.mock.calls[0][1];
-    options?.onStart?.();
-    options?.onDone?.();
-    options?.onStopped?.();
+    const play = screen.getByRole('button', { name: 'Play in Mandarin' });
+    const said = () => speech.speak.mock.calls.at(-1)?.[1];
+    // What an earlier test left being said was cancelled by this tap: not this test's line.
+    log.mockClear();
+    const first = said();
+    first?.onStart?.();
+    first?.onDone?.();
+    await tap(play);
+    said()?.onStopped?.();
     const event = { utteranceId: expect.any(Number), text: eatings[0].content };
     expect(log.mock.calls).toEqual([
       ['start', event],
@@ -198,8 +214,9 @@ describe('speech', () => {
       ['cancel', event],
     ]);
 
+    await tap(play);
     view.unmount();
-    options?.onStart?.();
+    said()?.onStart?.();
     expect(log).toHaveBeenCalledTimes(3);
   });
 });
