@@ -1,15 +1,20 @@
 // A stack's screens as the route table declares them.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import type { RouteDefinition } from '../routes';
+import { headerBackControl } from './headerBack';
 import type { ScreenOptions } from './screenOptions';
 
 /** A screen's declared header, as the stack draws it: no declared title, no title. */
-function stackScreenOptions(declared: ScreenOptions): NativeStackNavigationOptions {
+function stackScreenOptions(
+  declared: ScreenOptions,
+  navigation: NavigationProp<ParamListBase>,
+): NativeStackNavigationOptions {
   return {
     title: declared.title ?? '',
-    headerLeft: declared.headerLeft,
+    headerLeft: declared.headerLeft ?? headerBackControl(navigation),
     headerRight: declared.headerRight,
   };
 }
@@ -18,7 +23,7 @@ type ScreenProps<Name extends string> = {
   name: Name;
   // Screens take their own navigation props; the navigator supplies them.
   getComponent: () => ComponentType<any>;
-  options: () => NativeStackNavigationOptions;
+  options: (props: { navigation: NavigationProp<ParamListBase> }) => NativeStackNavigationOptions;
 };
 
 /**
@@ -35,7 +40,7 @@ export function stackScreens<Name extends string>(
       key={name}
       name={name}
       getComponent={() => routes[name].component}
-      options={() => stackScreenOptions(routes[name].options)}
+      options={({ navigation }) => stackScreenOptions(routes[name].options, navigation)}
     />
   ));
 }

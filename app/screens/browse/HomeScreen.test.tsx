@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeCards, type ThemeRow } from './homeCards';
-import { buttonNames, renderHomeStack, stackRoutes, tap } from '../../testing';
+import { HEADER_PRESS_GAP_MS } from '../../navigation/headerPress';
+import { buttonNames, goBack, renderHomeStack, settle, stackRoutes, tap } from '../../testing';
 
 const linking = jest.mocked(jest.requireMock<typeof import('expo-linking')>('expo-linking'));
 const volume = jest.mocked(
@@ -101,6 +102,26 @@ describe('the header icons', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
     expect(stackRoutes(navigation)).toHaveLength(2);
   });
+
+  it.each([
+    ['All themes', 'Themes'],
+    ['Search phrases', 'Search'],
+  ])(
+    '%p takes one press per push, and presses again once the push is over',
+    async (label, route) => {
+      const navigation = await renderHomeStack();
+      const icon = screen.getByRole('button', { name: label });
+      fireEvent.press(icon);
+      fireEvent.press(icon);
+      await settle();
+      expect(stackRoutes(navigation).map(([name]) => name)).toEqual(['WelcomeScreen', route]);
+
+      await goBack();
+      act(() => jest.advanceTimersByTime(HEADER_PRESS_GAP_MS));
+      await tap(screen.getByRole('button', { name: label }));
+      expect(stackRoutes(navigation).map(([name]) => name)).toEqual(['WelcomeScreen', route]);
+    },
+  );
 });
 
 describe('the promotion card', () => {

@@ -19,6 +19,7 @@ import { fontGlyph } from './glyphs';
 import { homeCards, type ThemeRow } from './homeCards';
 import { TouchableRow } from './TouchableRow';
 import { colors } from '../../colors';
+import { oncePerPush } from '../../navigation/headerPress';
 import { pushHomeRoute, type HomeNavigation } from '../../navigation/routeNames';
 import type { ScreenOptions } from '../../navigation/screenOptions';
 import { openLink } from '../../platform/links';
@@ -29,7 +30,7 @@ import { styles } from '../../styles';
 // Once per start, as the app loads its first screen; the answer is never awaited.
 requestMediaVolume(0.7);
 
-/** A header glyph that pushes a screen. */
+/** A header glyph that pushes a screen, once however fast it is tapped. */
 function HeaderIcon({
   label,
   style,
@@ -44,7 +45,7 @@ function HeaderIcon({
   const navigation = useNavigation<HomeNavigation>();
   return (
     <Pressable
-      onPress={() => open(navigation)}
+      onPress={oncePerPush(navigation, () => open(navigation))}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
