@@ -1,10 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
+import { voicesEnvironment } from './voices/home';
 // Shared with the build scripts: it finds Chromium and never downloads one.
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 // Several checkouts on one machine each give their own port.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+const REAL_VOICES = /realVoices\.spec\.ts$/;
+const VOICES_SETUP = /voices\/setup\.spec\.ts$/;
 
 export default defineConfig({
   testDir: '.',
@@ -19,6 +22,26 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     trace: 'off',
   },
+  projects: [
+    // Speech replaced by recording fakes, for what real voices cannot show.
+    { name: 'chromium', testIgnore: [REAL_VOICES, VOICES_SETUP] },
+    { name: 'voices-setup', testMatch: VOICES_SETUP },
+    {
+      // Debian's speech-dispatcher and espeak-ng, which one daemon says one after the other:
+      // the file runs in order, in one worker.
+      name: 'real-voices',
+      testMatch: REAL_VOICES,
+      dependencies: ['voices-setup'],
+      fullyParallel: false,
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [...CHROMIUM_ARGS, '--enable-speech-dispatcher'],
+          env: voicesEnvironment,
+        },
+      },
+    },
+  ],
   webServer: {
     command: `node scripts/serve.mjs --port ${PORT} --dir dist`,
     cwd: '..',

@@ -12,6 +12,15 @@ type TtsStatus = 'initiliazing' | 'initialized' | 'started' | 'finished' | 'canc
 type VoiceEntry = Pick<Voice, 'id' | 'name' | 'language'>;
 
 const UNSELECTED_VOICE = '#969696';
+// Every row is this tall, so the list can place any of thousands of voices without drawing
+// the ones before it.
+const VOICE_ROW_HEIGHT = 44;
+
+const voiceRowLayout = (_data: unknown, index: number) => ({
+  length: VOICE_ROW_HEIGHT,
+  offset: VOICE_ROW_HEIGHT * index,
+  index,
+});
 
 const ignore = () => {};
 
@@ -96,6 +105,7 @@ export function TestScreen() {
         data={voices}
         keyExtractor={(voice) => voice.id}
         renderItem={renderVoiceItem}
+        getItemLayout={voiceRowLayout}
         extraData={selectedVoice}
       />
       <Text style={testStyles.label}>{`Status: ${ttsStatus}`}</Text>
@@ -126,9 +136,9 @@ const testStyles = StyleSheet.create({
     paddingBottom: 10,
   },
   title: { fontSize: 20, textAlign: 'center', margin: 10 },
-  // A device may list dozens of voices: the list scrolls, and leaves the text box its room.
+  // A device may list thousands of voices: the list scrolls, and leaves the text box its room.
   voices: { flexGrow: 0, alignSelf: 'stretch', maxHeight: '45%' },
-  voice: { alignSelf: 'center', minWidth: 160, marginVertical: 3 },
+  voice: { alignSelf: 'center', minWidth: 160, height: VOICE_ROW_HEIGHT, justifyContent: 'center' },
   label: { textAlign: 'center', marginTop: 4 },
   textInput: {
     flex: 1,

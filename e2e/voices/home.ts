@@ -1,0 +1,24 @@
+// Where the real-voice tests keep speech-dispatcher's user configuration: a folder of this
+// checkout, handed to the browser through its environment, so the user's own files stay as they
+// are and each checkout starts a daemon of its own.
+import { join } from 'node:path';
+
+const root = join(__dirname, '.home');
+
+export const voicesHome = {
+  root,
+  /** HOME of the browser and so of the daemon it starts: holds `.libao`. */
+  home: join(root, 'home'),
+  /** XDG_CONFIG_HOME: holds the `speech-dispatcher` folder. */
+  config: join(root, 'config'),
+  /** XDG_RUNTIME_DIR: the daemon's socket, pid and logs. */
+  runtime: join(root, 'run'),
+};
+
+/** The browser's environment: the daemon it starts inherits it. */
+export const voicesEnvironment = {
+  ...process.env,
+  HOME: voicesHome.home,
+  XDG_CONFIG_HOME: voicesHome.config,
+  XDG_RUNTIME_DIR: voicesHome.runtime,
+} as Record<string, string>;
