@@ -12,14 +12,24 @@ const HOME = 'Tavrelo';
 /** Longer than the time a header control takes no second press. */
 const SETTLED_MS = 700;
 
-/** Two taps at one point, as a finger gives them: the second hits whatever is there by then. */
+/**
+ * Two taps at one point, as a finger gives them: the second is sent gapMs after the first
+ * whether or not the page has finished with the first, and hits whatever is there by then.
+ */
 async function doubleTap(page: Page, control: Locator, gapMs: number) {
   const box = await control.boundingBox();
   if (!box) throw new Error('The control is not on screen');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
-  if (gapMs > 0) await page.waitForTimeout(gapMs);
-  await page.mouse.click(x, y);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left' as const };
+  const input = await page.context().newCDPSession(page);
+  const tap = () =>
+    Promise.all(
+      (['mousePressed', 'mouseReleased'] as const).map((type) =>
+        input.send('Input.dispatchMouseEvent', { type, ...at, clickCount: 1 }),
+      ),
+    );
+  const first = tap();
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await Promise.all([first, tap()]);
 }
 
 test.beforeEach(async ({ page }) => {
