@@ -360,6 +360,27 @@ describe('the speech engine', () => {
     expect(engine.listenerCount('finish')).toBe(2);
   });
 
+  it('reports a replaced phrase as the device does, or cancelled once the next one starts', () => {
+    const { platform, spoken } = fakePlatform();
+    const engine = createSpeechEngine(platform);
+    const heard: string[] = [];
+    for (const name of ['start', 'finish', 'cancel'] as const) {
+      engine.addEventListener(name, (event) => heard.push(`${name} ${event.text}`));
+    }
+    engine.speak('一');
+    spoken[0].onStart();
+    engine.speak('二');
+    // It had ended as it was stopped.
+    spoken[0].onDone();
+    spoken[1].onStart();
+    engine.speak('三');
+    // The device says nothing of 二, and goes on to 三.
+    spoken[2].onStart();
+    spoken[1].onDone();
+    expect(platform.stop).toHaveBeenCalledTimes(2);
+    expect(heard).toEqual(['start 一', 'finish 一', 'start 二', 'cancel 二', 'start 三']);
+  });
+
   it('says nothing of an utterance the device could not say', () => {
     const { platform, spoken } = fakePlatform();
     const engine = createSpeechEngine(platform);

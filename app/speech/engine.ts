@@ -10,6 +10,8 @@ export type SpeechEventName = 'start' | 'finish' | 'cancel';
 export type SpeechEvent = { readonly utteranceId: number; readonly text: string };
 export type SpeechSubscription = { readonly remove: () => void };
 
+type Utterance = { stopped: boolean; readonly over: (name?: 'finish' | 'cancel') => void };
+
 export function createSpeechEngine(platform: SpeechPlatform) {
   const listeners: Record<SpeechEventName, Set<(event: SpeechEvent) => void>> = {
     start: new Set(),
@@ -29,8 +31,12 @@ export function createSpeechEngine(platform: SpeechPlatform) {
   let knownVoices: readonly Voice[] = [];
   let pendingVoices: Promise<readonly Voice[]> | undefined;
   let watchingVoices = false;
-  /** The utterance handed to the device and not yet over; a new one replaces it. */
-  let current: { readonly end: () => void } | undefined;
+  /**
+   * The utterances handed to the device and not yet over, oldest first. Each one's finish or
+   * cancel is the device's own report, so a phrase that ended just as it was stopped still
+   * finished; one the device never reports on is cancelled once a newer one starts.
+   */
+  const unfinished: Utterance[] = [];
   let lastUtteranceId = 0;
 
   function emit(name: SpeechEventName, event: SpeechEvent) {
@@ -81,28 +87,26 @@ export function createSpeechEngine(platform: SpeechPlatform) {
     knownVoices.length > 0 && settings.language !== undefined && settings.voiceId === undefined;
 
   function stop(): void {
-    const stopping = current;
     try {
       platform.stop();
     } catch {
       // The device did not stop, so what it is saying goes on and reports itself.
       return;
     }
-    stopping?.end();
+    for (const utterance of unfinished) utterance.stopped = true;
   }
 
   function speakNow(text: string) {
     const event = { utteranceId: ++lastUtteranceId, text };
-    let state: 'handed' | 'started' | 'over' = 'handed';
-    // Stopped by the engine: cancelled now, whatever the device reports about it later.
-    const utterance = { end: () => over('cancel') };
+    let started = false;
+    const utterance: Utterance = { stopped: false, over };
     function over(name?: 'finish' | 'cancel') {
-      if (state === 'over') return;
-      state = 'over';
-      if (current === utterance) current = undefined;
+      const at = unfinished.indexOf(utterance);
+      if (at < 0) return;
+      unfinished.splice(at, 1);
       if (name) emit(name, event);
     }
-    current = utterance;
+    unfinished.push(utterance);
     try {
       platform.speak({
         text,
@@ -112,8 +116,11 @@ export function createSpeechEngine(platform: SpeechPlatform) {
         pitch: settings.pitch,
         volume: settings.volume,
         onStart: () => {
-          if (state !== 'handed') return;
-          state = 'started';
+          const at = unfinished.indexOf(utterance);
+          if (started || at < 0) return;
+          started = true;
+          // The device has moved on from every older utterance.
+          for (const older of unfinished.slice(0, at)) older.over('cancel');
           emit('start', event);
         },
         onDone: () => over('finish'),
@@ -179,7 +186,7 @@ export function createSpeechEngine(platform: SpeechPlatform) {
       // The first use starts the listing; a voice found for it serves the next tap.
       void voices();
       if (noVoiceForLanguage()) return;
-      if (current) stop();
+      if (unfinished.some((utterance) => !utterance.stopped)) stop();
       speakNow(text);
     },
 

@@ -23,14 +23,23 @@ function listVoices(): SpeechSynthesisVoice[] {
   }
 }
 
+// A browser hands out the same voice objects on each listing, and reading their fields is slow
+// across thousands of them: each is read once.
+const platformVoices = new WeakMap<SpeechSynthesisVoice, PlatformVoice>();
+
 function toPlatformVoice(voice: SpeechSynthesisVoice): PlatformVoice {
-  return {
-    id: voice.voiceURI,
-    name: voice.name,
-    language: voice.lang,
-    networkConnectionRequired: !voice.localService,
-    notInstalled: false,
-  };
+  let known = platformVoices.get(voice);
+  if (!known) {
+    known = {
+      id: voice.voiceURI,
+      name: voice.name,
+      language: voice.lang,
+      networkConnectionRequired: !voice.localService,
+      notInstalled: false,
+    };
+    platformVoices.set(voice, known);
+  }
+  return known;
 }
 
 function waitForVoices(): Promise<SpeechSynthesisVoice[]> {

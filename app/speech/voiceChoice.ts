@@ -54,11 +54,18 @@ export function bestVoice<Voice extends PlatformVoice>(
   language: string,
 ): Voice | undefined {
   const wanted = parseTag(language);
+  // Engines list thousands of voices over a hundred or so tags: each tag is weighed once.
+  const fits = new Map<string, number>();
   let best: { voice: Voice; score: number } | undefined;
   for (const voice of voices) {
     if (voice.notInstalled) continue;
+    let tagFit = fits.get(voice.language);
+    if (tagFit === undefined) {
+      tagFit = fit(voice.language, wanted);
+      fits.set(voice.language, tagFit);
+    }
     // Fit counts most, then being on the device; the first of equals is kept.
-    const score = fit(voice.language, wanted) * 2 + Number(!voice.networkConnectionRequired);
+    const score = tagFit * 2 + Number(!voice.networkConnectionRequired);
     if (score >= 2 && (!best || score > best.score)) best = { voice, score };
   }
   return best?.voice;

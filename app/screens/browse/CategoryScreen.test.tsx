@@ -200,15 +200,16 @@ describe('speech', () => {
     await playFirstPhrase();
     const play = screen.getByRole('button', { name: 'Play in Mandarin' });
     const said = () => speech.speak.mock.calls.at(-1)?.[1];
-    // What an earlier test left being said was cancelled by this tap: not this test's line.
-    log.mockClear();
     const first = said();
     first?.onStart?.();
     first?.onDone?.();
     await tap(play);
     said()?.onStopped?.();
+    // What earlier tests left being said is cancelled as this phrase starts: not this test's.
+    const lines = () =>
+      log.mock.calls.slice(log.mock.calls.findIndex(([word]) => word === 'start'));
     const event = { utteranceId: expect.any(Number), text: eatings[0].content };
-    expect(log.mock.calls).toEqual([
+    expect(lines()).toEqual([
       ['start', event],
       ['finish', event],
       ['cancel', event],
@@ -217,7 +218,7 @@ describe('speech', () => {
     await tap(play);
     view.unmount();
     said()?.onStart?.();
-    expect(log).toHaveBeenCalledTimes(3);
+    expect(lines()).toHaveLength(3);
   });
 });
 
