@@ -3,7 +3,7 @@
 import { test } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, rmSync, appendFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { voicesHome } from './home';
 
@@ -33,5 +33,5 @@ test('speech-dispatcher speaks through espeak-ng to a null audio device', () => 
   appendFileSync(join(config, 'speechd.conf'), '\nAudioOutputMethod "libao"\n');
   mkdirSync(voicesHome.home, { recursive: true });
   writeFileSync(join(voicesHome.home, '.libao'), 'default_driver=null\n');
-  mkdirSync(voicesHome.runtime, { recursive: true, mode: 0o700 });
+  mkdirSync(dirname(voicesHome.runtime), { recursive: true, mode: 0o700 });
 });
