@@ -1,4 +1,4 @@
-import { createSpeechEngine, type Voice } from './engine';
+import { createSpeechEngine, type SpeechEngine, type Voice } from './engine';
 import type { SpeechPlatform, Utterance } from './platformTypes';
 
 const voice = (id: string, language: string, local = true): Voice => ({
@@ -19,6 +19,15 @@ function fakePlatform(listed: readonly Voice[] = [], available = true) {
     stop: jest.fn(),
   };
   return { platform, spoken };
+}
+
+/** Each start, finish and cancel the engine reports, as "start 你好" (or by utterance id). */
+function hear(engine: SpeechEngine, by: 'text' | 'utteranceId') {
+  const heard: string[] = [];
+  for (const name of ['start', 'finish', 'cancel'] as const) {
+    engine.addEventListener(name, (event) => heard.push(`${name} ${event[by]}`));
+  }
+  return heard;
 }
 
 // The browser as the web build meets it: speechSynthesis with a queue, start and end events,
@@ -188,10 +197,7 @@ describe('two quick taps on play, in a browser with each list of voices', () => 
   ])('$list', async ({ voices, late, languages = ['zh-CN'], voice }) => {
     const browser = fakeBrowser(voices);
     const engine = createSpeechEngine(webPlatform());
-    const heard: string[] = [];
-    for (const name of ['start', 'finish', 'cancel'] as const) {
-      engine.addEventListener(name, (event) => heard.push(`${name} ${event.utteranceId}`));
-    }
+    const heard = hear(engine, 'utteranceId');
     void engine.setDefaultRate(0.8);
     void engine.setDefaultPitch(1.5);
     engine.setOutputVolume(0.7);
@@ -242,10 +248,7 @@ describe('on Android and iOS', () => {
       { identifier: 'cn', name: 'Tingting', language: 'zh-CN' },
     ]);
     const engine = createSpeechEngine(nativePlatform());
-    const heard: string[] = [];
-    for (const name of ['start', 'finish', 'cancel'] as const) {
-      engine.addEventListener(name, (event) => heard.push(`${name} ${event.text}`));
-    }
+    const heard = hear(engine, 'text');
     await engine.setDefaultLanguage('zh-CN');
     engine.speak('一');
     const [, first] = Speech.speak.mock.calls[0];
@@ -363,10 +366,7 @@ describe('the speech engine', () => {
   it('reports a replaced phrase as the device does, or cancelled once the next one starts', () => {
     const { platform, spoken } = fakePlatform();
     const engine = createSpeechEngine(platform);
-    const heard: string[] = [];
-    for (const name of ['start', 'finish', 'cancel'] as const) {
-      engine.addEventListener(name, (event) => heard.push(`${name} ${event.text}`));
-    }
+    const heard = hear(engine, 'text');
     engine.speak('一');
     spoken[0].onStart();
     engine.speak('二');
@@ -384,10 +384,7 @@ describe('the speech engine', () => {
   it('says nothing of an utterance the device could not say', () => {
     const { platform, spoken } = fakePlatform();
     const engine = createSpeechEngine(platform);
-    const heard: string[] = [];
-    for (const name of ['start', 'finish', 'cancel'] as const) {
-      engine.addEventListener(name, (event) => heard.push(`${name} ${event.text}`));
-    }
+    const heard = hear(engine, 'text');
     engine.speak('一');
     spoken[0].onError();
     engine.speak('二');
