@@ -107,7 +107,7 @@ export function resultCountText(count: number | undefined): string {
 
 function ResultCount({ count }: { count: number | undefined }) {
   return (
-    <Text role="status" style={barStyles.unseen}>
+    <Text role="status" accessibilityLiveRegion="polite" style={barStyles.unseen}>
       {resultCountText(count)}
     </Text>
   );
