@@ -82,10 +82,9 @@ export async function auditPage(url, { runs = 3 } = {}) {
 export function overBudget(medians) {
   return Object.entries(FIGURES).flatMap(([name, { budget }]) => {
     const value = medians[name];
-    if (budget?.min !== undefined && value < budget.min)
-      return [`${name} ${value} < ${budget.min}`];
-    if (budget?.max !== undefined && value > budget.max)
-      return [`${name} ${value} > ${budget.max}`];
+    const shown = `${name} ${format(name, value)}`;
+    if (budget?.min !== undefined && value < budget.min) return [`${shown} < ${budget.min}`];
+    if (budget?.max !== undefined && value > budget.max) return [`${shown} > ${budget.max}`];
     return [];
   });
 }
@@ -104,7 +103,7 @@ function format(name, value) {
   return FIGURES[name].unit === 'ms' ? `${Math.round(value)} ms` : String(+value.toFixed(3));
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
   const option = (name, fallback) => {
     const at = args.indexOf(`--${name}`);
