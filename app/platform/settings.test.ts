@@ -58,6 +58,7 @@ describe('settings', () => {
   function loadSettings() {
     let loaded: typeof import('./settings').settings | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = (require('./settings') as typeof import('./settings')).settings;
     });
     return loaded;
