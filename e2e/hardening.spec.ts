@@ -2,21 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { installFakeDevice, recorded } from './fakeDevice';
 import { homeRow } from './homeRows';
+import { watch } from './problems';
 
 // Bad input and faults: the app keeps working, shows nothing broken and loses nothing.
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true, level: 1 });
 const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).click();
-
-function watch(page: Page) {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  return problems;
-}
 
 test.beforeEach(async ({ page }) => {
   await installFakeDevice(page);

@@ -50,7 +50,7 @@ export function AboutScreen() {
     <ScrollView contentContainerStyle={aboutStyles.content}>
       <Card>
         <Image
-          source={require('../../images/logo_blue_tavrelo.png')}
+          source={require('../../images/logo_blue_tavrelo.webp')}
           style={styles.imageLogoTavrelo}
           accessibilityLabel="Tavrelo"
         />
@@ -74,7 +74,7 @@ export function AboutScreen() {
       </Card>
       <Card>
         <Image
-          source={require('../../images/logo_blue.png')}
+          source={require('../../images/logo_blue.webp')}
           style={styles.iconCenter}
           accessibilityLabel="Quenlow"
         />

@@ -2,10 +2,10 @@
 // the pinyin and a play icon, and learn cards where the learning app has a stage for it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Button, Image, ScrollView, Text, View } from 'react-native';
+import { Button, ScrollView, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { banners } from './banners';
+import { BannerImage } from './BannerImage';
 import { categoryEntry } from './categories';
 import { colors } from '../../colors';
 import { phraseLists, type CategoryRoute, type Phrase } from '../../content';
@@ -101,11 +101,7 @@ export function CategoryScreen({ route }: NativeStackScreenProps<HomeStackParamL
 
   return (
     <ScrollView style={{ backgroundColor: colors.white }}>
-      <Image
-        source={banners[entry.banner]}
-        style={styles.imageTheme}
-        accessibilityIgnoresInvertColors
-      />
+      <BannerImage banner={entry.banner} priority="normal" />
       {entry.stageId !== undefined && <LearnCard stageId={entry.stageId} />}
       <View role="group" aria-label="Phrases">
         <Accordion

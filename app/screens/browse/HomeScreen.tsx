@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { banners } from './banners';
+import { BannerImage } from './BannerImage';
 import { fontGlyph } from './glyphs';
 import { homeCards, type ThemeRow } from './homeCards';
 import { RowButton } from './RowButton';
@@ -92,7 +92,7 @@ function PromoCard() {
     >
       <View style={styles.containerAllTheme}>
         <Image
-          source={require('../../images/logo_blue.png')}
+          source={require('../../images/logo_blue.webp')}
           style={styles.imageLogoBlue}
           accessibilityLabel="Quenlow"
         />
@@ -147,7 +147,7 @@ export function HomeScreen() {
       <PromoCard />
       {cards.map((card, cardIndex) => (
         <View key={card.banner} style={styles.card} {...offscreenCard}>
-          <Image source={banners[card.banner]} style={styles.imageTheme} />
+          <BannerImage banner={card.banner} priority={cardIndex === 0 ? 'high' : 'lazy'} />
           {card.rows.map((row) => (
             // The first card's rows dim further while pressed, like the promotion card.
             <ThemeRowLine key={row.route} row={row} pressedOpacity={cardIndex === 0 ? 0.5 : 0.8} />
