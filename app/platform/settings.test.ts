@@ -15,13 +15,13 @@ describe('readSettings', () => {
     expect(readSettings({})).toEqual(DEFAULTS);
   });
 
-  it('takes each variable for its own setting', () => {
+  it('takes each variable for its own setting, trimmed and without a closing slash', () => {
     expect(
       readSettings({
         EXPO_PUBLIC_LEARNING_APP_URL: 'https://learn.example/',
-        EXPO_PUBLIC_MAKER_SITE_URL: 'https://maker.example',
+        EXPO_PUBLIC_MAKER_SITE_URL: ' https://maker.example// ',
         EXPO_PUBLIC_STORE_URL: 'https://store.example',
-        EXPO_PUBLIC_CONTACT_EMAIL: 'ideas@maker.example',
+        EXPO_PUBLIC_CONTACT_EMAIL: 'ideas@maker.example\n',
       }),
     ).toEqual({
       learningAppUrl: 'https://learn.example',
