@@ -14,6 +14,8 @@ function stackScreenOptions(
 ): NativeStackNavigationOptions {
   return {
     title: declared.title ?? '',
+    // No heading at all rather than an empty one: such a screen heads itself.
+    headerTitle: declared.title === undefined ? () => null : undefined,
     headerLeft: declared.headerLeft ?? headerBackControl(navigation),
     headerRight: declared.headerRight,
   };
