@@ -3,6 +3,7 @@
 // is only watched, never replaced.
 import { expect, test, type Page } from '@playwright/test';
 
+import { homeRow } from './homeRows';
 import { phraseLists } from '../app/content/phraseLists';
 
 /** One utterance the page handed to the browser, and what the browser reported of it. */
@@ -79,7 +80,7 @@ const isOver = (entry: Handed) => entry.events.some((event) => event !== 'start'
 /** Opens a Basics phrase once the browser has listed its voices, and returns its play icon. */
 async function openBasicsPhrase(page: Page, title: string) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Read Basic Chinese', exact: true }).click();
+  await homeRow(page, 'Basic Chinese').click();
   await page.getByRole('button', { name: title, exact: true }).click();
   // The first page of a browser waits some seconds for the daemon's list.
   await expect.poll(async () => (await watched(page)).voicesAt, { timeout: 30_000 }).not.toBe(null);
