@@ -45,14 +45,21 @@ if (iconSubsets) {
   };
 }
 
-if (process.env.TAVRELO_BENCH_FLOOR === '1') {
+const otherEntry =
+  process.env.TAVRELO_BENCH_FLOOR === '1'
+    ? path.join(__dirname, 'bench', 'floorEntry.ts')
+    : process.env.TAVRELO_PRERENDER === '1'
+      ? path.join(__dirname, 'app', 'prerender.tsx')
+      : null;
+if (otherEntry) {
   const appEntry = path.join(__dirname, 'app', 'index.ts');
-  const floorEntry = path.join(__dirname, 'bench', 'floorEntry.ts');
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (resolve ?? context.resolveRequest)(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath === appEntry
-      ? { type: 'sourceFile', filePath: floorEntry }
+    // Only the bundle's entry is swapped; the other entry may import the app's own.
+    const fromApp = context.originModulePath.startsWith(path.join(__dirname, 'app') + path.sep);
+    return resolution.type === 'sourceFile' && resolution.filePath === appEntry && !fromApp
+      ? { type: 'sourceFile', filePath: otherEntry }
       : resolution;
   };
 }

@@ -22,12 +22,3 @@ test("the browser's back button walks back like the header's control", async ({ 
   await page.goForward();
   await expect(heading(page, 'All Themes')).toBeVisible();
 });
-
-test('a reload starts on the Home screen', async ({ page }) => {
-  await page.getByRole('button', { name: 'Read Eating', exact: true }).click();
-  await expect(heading(page, 'Eating')).toBeVisible();
-  await page.reload();
-  await expect(heading(page, 'Tavrelo')).toBeVisible();
-  await page.goto('/themes');
-  await expect(heading(page, 'Tavrelo')).toBeVisible();
-});

@@ -17,8 +17,10 @@ jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 
 // A category whose list is swapped for a fixture while a test needs one.
 const mockFixtureLists = new Map<string, PhraseList>();
-jest.mock('../../content', () => {
-  const actual = jest.requireActual<typeof import('../../content')>('../../content');
+jest.mock('../../content/phraseLists', () => {
+  const actual = jest.requireActual<typeof import('../../content/phraseLists')>(
+    '../../content/phraseLists',
+  );
   const lists: Record<string, PhraseList> = { ...actual.phraseLists };
   return {
     ...actual,

@@ -1,0 +1,64 @@
+// Draws the first screen for the web page at build time: Expo's export builds the server entry
+// (app/prerender.tsx) with the same toolchain as the app, so its markup and style order are the
+// browser's; the bundle then runs here in Node, with no document, as react-native-web's server
+// rendering expects.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import vm from 'node:vm';
+
+/** React's server renderer posts itself messages to yield; this one does not keep Node running. */
+class ImmediateChannel {
+  port1 = { onmessage: null };
+  port2 = { postMessage: (data) => setImmediate(() => this.port1.onmessage?.({ data })) };
+}
+
+/** What the server bundle may use of Node: timers, messaging and text coding, no DOM. */
+const NODE_GLOBALS = {
+  console,
+  setTimeout,
+  clearTimeout,
+  setInterval,
+  clearInterval,
+  setImmediate,
+  queueMicrotask,
+  MessageChannel: ImmediateChannel,
+  TextEncoder,
+  TextDecoder,
+  URL,
+};
+
+/**
+ * Builds and runs the server entry: `{ html, styles, fonts }` of the first screen. A development
+ * client names its style classes differently, so `dev` draws the page as that client would.
+ */
+export async function prerender({ root, out, env, dev = false }) {
+  rmSync(out, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
+  execFileSync('npx', dev ? [...args, '--dev'] : args, {
+    cwd: root,
+    env: { ...env, TAVRELO_PRERENDER: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  // The export's page names the scripts that start the entry, in the order they run.
+  const scripts = [
+    ...readFileSync(join(out, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
+  ];
+  const context = vm.createContext({
+    ...NODE_GLOBALS,
+    process: { env: { NODE_ENV: dev ? 'development' : 'production' } },
+  });
+  for (const [, src] of scripts) {
+    vm.runInContext(readFileSync(join(out, src), 'utf8'), context, { filename: src });
+  }
+  return context.prerender();
+}
+
+/** The page with the prerendered parts in place: styles in the head, markup in the root. */
+export function fillPage(page, { html, styles, fonts }) {
+  const filled = page
+    .replace('</head>', `${fonts}${styles}</head>`)
+    .replace('<div id="root"></div>', `<div id="root">${html}</div>`);
+  if (!filled.includes(html)) throw new Error('The page has no empty <div id="root"></div>.');
+  return filled;
+}
