@@ -71,3 +71,50 @@ for (const width of [360, 390, 768, 1280]) {
     expect(complaints).toEqual([]);
   });
 }
+
+test.describe('a tap before the app is live', () => {
+  let scriptSent = false;
+  test.beforeEach(async ({ page }) => {
+    scriptSent = false;
+    await installFakeDevice(page);
+    // The app's script arrives late, as on a slow phone: Home is drawn and tapped before it runs.
+    await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      scriptSent = true;
+      await route.continue();
+    });
+  });
+
+  for (const [control, target] of [
+    [{ role: 'button', name: 'Read Basic Chinese' }, 'Basics'],
+    [{ role: 'button', name: 'All themes' }, 'All Themes'],
+    [{ role: 'button', name: 'Search phrases' }, 'What are you looking for?'],
+  ] as const) {
+    test(`on ${control.name} takes effect once, when the app is live`, async ({ page }) => {
+      await page.goto('/', { waitUntil: 'commit' });
+      const drawn = page.getByRole(control.role, { name: control.name, exact: true });
+      await drawn.click();
+      await drawn.click();
+      expect(scriptSent).toBe(false);
+      await expect(heading(page, target)).toBeVisible();
+      // Two taps held, one push: one back is Home again.
+      await page.getByRole('link', { name: /, back$/ }).click();
+      await expect(heading(page, 'Tavrelo')).toBeVisible();
+    });
+  }
+
+  test('on a row itself opens its category', async ({ page }) => {
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByText('Make a good first impression!', { exact: true }).click();
+    expect(scriptSent).toBe(false);
+    await expect(heading(page, 'Hello and Politeness')).toBeVisible();
+  });
+
+  test('on the About tab, drawn before its label is laid out, opens About', async ({ page }) => {
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('tab').nth(1).click();
+    expect(scriptSent).toBe(false);
+    await expect(heading(page, 'About')).toBeVisible();
+    await expect(page.getByText('Thank you!', { exact: true })).toBeVisible();
+  });
+});

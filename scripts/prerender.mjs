@@ -3,8 +3,10 @@
 // browser's; the bundle then runs here in Node, with no document, as react-native-web's server
 // rendering expects.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
 /** React's server renderer posts itself messages to yield; this one does not keep Node running. */
@@ -54,11 +56,23 @@ export async function prerender({ root, out, env, dev = false }) {
   return context.prerender();
 }
 
-/** The page with the prerendered parts in place: styles in the head, markup in the root. */
+const EARLY_TAPS = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), 'early-taps.js'),
+  'utf8',
+);
+
+/**
+ * The page with the prerendered parts in place: styles in the head, markup in the root, and the
+ * script that holds an early tap, allowed by its hash in the page's policy.
+ */
 export function fillPage(page, { html, styles, fonts }) {
+  const hash = createHash('sha256').update(EARLY_TAPS).digest('base64');
   const filled = page
-    .replace('</head>', `${fonts}${styles}</head>`)
+    .replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`)
+    .replace('</head>', `${fonts}${styles}<script>${EARLY_TAPS}</script></head>`)
     .replace('<div id="root"></div>', `<div id="root">${html}</div>`);
-  if (!filled.includes(html)) throw new Error('The page has no empty <div id="root"></div>.');
+  if (!filled.includes(html) || !filled.includes(hash)) {
+    throw new Error('The page needs an empty <div id="root"></div> and a script-src policy.');
+  }
   return filled;
 }

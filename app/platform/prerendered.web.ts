@@ -20,6 +20,8 @@ let measureWindow: (() => void) | undefined;
 export function adoptPrerenderedPage(root: HTMLElement): boolean {
   if (!root.hasChildNodes()) return false;
   if (window.location.pathname !== '/') {
+    // A tap on the drawn Home was not meant for the screen this address opens.
+    window.__releaseTaps?.(false);
     root.replaceChildren();
     return false;
   }
@@ -36,8 +38,16 @@ export function adoptPrerenderedPage(root: HTMLElement): boolean {
   return true;
 }
 
-/** Called once the app has taken the page over. */
+/** Set by the page's own script (scripts/early-taps.js): stops holding taps, or hands one over. */
+declare global {
+  interface Window {
+    __releaseTaps?: (replay: boolean) => void;
+  }
+}
+
+/** Called once the app has taken the page over: a tap made on the drawn page takes effect now. */
 export function pageIsLive(): void {
   measureWindow?.();
   measureWindow = undefined;
+  window.__releaseTaps?.(true);
 }
