@@ -191,10 +191,9 @@ async function secondVisit(page, { port }) {
 }
 
 /** Milliseconds from the tap on a Home row to its category's first phrase drawn. */
-async function categoryPush(browser, { port, ready }, throttle) {
+async function categoryPush(browser, { port }, throttle) {
   const { context, page } = await freshPage(browser, throttle);
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByText(ready, { exact: true }).waitFor();
+  await openSettled(page, port);
   await page.evaluate(() => {
     window.__pushed = new Promise((resolve) => {
       let tapped = 0;
@@ -290,6 +289,18 @@ function mainThreadIdle(page) {
   );
 }
 
+/**
+ * Opens the app and waits until it has settled as a reader of Home would find it: its text is in
+ * the page from the start, so this waits for the fetches (the screens' code, fetched ahead) and
+ * then for the main thread to go idle.
+ */
+async function openSettled(page, port) {
+  const fetchedAll = networkQuiet(page);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await fetchedAll();
+  await mainThreadIdle(page);
+}
+
 /** Arms a timer in the page: from the next keydown to the frame that shows a list item. */
 function armKeystrokeTimer(page) {
   return page.evaluate(() => {
@@ -313,12 +324,10 @@ function armKeystrokeTimer(page) {
 }
 
 /** Milliseconds from a key typed in the search bar to the first results drawn. */
-async function searchKeystroke(browser, { port, ready }, throttle, key) {
+async function searchKeystroke(browser, { port }, throttle, key) {
   const { context, page } = await freshPage(browser, throttle);
-  await page.goto(`http://127.0.0.1:${port}/`);
   // Nobody opens search before Home has finished drawing what lies below the fold.
-  await page.getByText(ready, { exact: true }).first().waitFor();
-  await mainThreadIdle(page);
+  await openSettled(page, port);
   await page.getByRole('button', { name: 'Search phrases' }).click();
   const field = page.getByRole('textbox', { name: 'Search phrases' });
   await field.waitFor();
