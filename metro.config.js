@@ -64,4 +64,17 @@ if (otherEntry) {
   };
 }
 
+// The server entry runs in Node, where expo-font keeps the fonts of one render in Node's
+// AsyncLocalStorage; a web build would make that module empty (scripts/prerender.mjs supplies it).
+if (process.env.TAVRELO_PRERENDER === '1') {
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === 'node:async_hooks'
+      ? {
+          type: 'sourceFile',
+          filePath: path.join(__dirname, 'scripts', 'prerender-async-hooks.js'),
+        }
+      : (resolve ?? context.resolveRequest)(context, moduleName, platform);
+}
+
 module.exports = config;

@@ -3,7 +3,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
-import { getServerResources } from 'expo-font/build/server';
+import { getServerResources, withServerContext } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry, Dimensions } from 'react-native';
@@ -20,7 +20,12 @@ type WebRegistry = {
 /** The page's parts: the first screen's markup, its style sheet and its icon font faces. */
 export type Prerendered = { html: string; styles: string; fonts: string };
 
-export async function prerender(): Promise<Prerendered> {
+export function prerender(): Promise<Prerendered> {
+  // expo-font keeps the fonts a render declares in a context of its own.
+  return withServerContext(drawFirstScreen);
+}
+
+async function drawFirstScreen(): Promise<Prerendered> {
   // Home draws these two families; declared in the page, the browser finds them loaded.
   await Font.loadAsync({ ...MaterialCommunityIcons.font, ...FontAwesome.font });
   // In the page every picture is drawn, as the browser fetches it from the markup.

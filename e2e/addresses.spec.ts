@@ -2,6 +2,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { installFakeDevice } from './fakeDevice';
+import { homeRow } from './homeRows';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true, level: 1 });
@@ -55,7 +56,7 @@ for (const address of ['/', '/nowhere', '/basics/more', '/dev/nothing', '/Themes
 
 test('moving through the history to an unknown address shows Home at /', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Read Eating', exact: true }).click();
+  await homeRow(page, 'Eating').click();
   await expect(heading(page, 'Eating')).toBeVisible();
   // An entry the app did not make, as another script or an old visit may leave.
   await page.evaluate(() => window.history.pushState(null, '', '/nowhere'));

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
 import { installFakeDevice } from './fakeDevice';
+import { homeRow, readButton } from './homeRows';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true, level: 1 });
@@ -18,7 +19,7 @@ test.describe('with script disabled', () => {
     for (const text of ['Learn Chinese today!', 'Basic Chinese', 'Question words']) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
-    await expect(page.getByRole('button', { name: 'Read Basic Chinese' })).toBeVisible();
+    await expect(readButton(page, 'Basic Chinese')).toBeVisible();
     // The banner and the header's icon glyphs are drawn, not left blank.
     const banner = page.locator('img[src*="/basics."]');
     await expect(banner).toHaveCount(1);
@@ -85,14 +86,22 @@ test.describe('a tap before the app is live', () => {
     });
   });
 
-  for (const [control, target] of [
-    [{ role: 'button', name: 'Read Basic Chinese' }, 'Basics'],
-    [{ role: 'button', name: 'All themes' }, 'All Themes'],
-    [{ role: 'button', name: 'Search phrases' }, 'What are you looking for?'],
+  for (const [control, find, target] of [
+    ['"Read"', (page: Page) => readButton(page, 'Basic Chinese'), 'Basics'],
+    [
+      'the menu icon',
+      (page: Page) => page.getByRole('button', { name: 'All themes' }),
+      'All Themes',
+    ],
+    [
+      'the search icon',
+      (page: Page) => page.getByRole('button', { name: 'Search phrases' }),
+      'What are you looking for?',
+    ],
   ] as const) {
-    test(`on ${control.name} takes effect once, when the app is live`, async ({ page }) => {
+    test(`on ${control} takes effect once, when the app is live`, async ({ page }) => {
       await page.goto('/', { waitUntil: 'commit' });
-      const drawn = page.getByRole(control.role, { name: control.name, exact: true });
+      const drawn = find(page);
       await drawn.click();
       await drawn.click();
       expect(scriptSent).toBe(false);
@@ -105,7 +114,7 @@ test.describe('a tap before the app is live', () => {
 
   test('on a row itself opens its category', async ({ page }) => {
     await page.goto('/', { waitUntil: 'commit' });
-    await page.getByText('Make a good first impression!', { exact: true }).click();
+    await homeRow(page, 'Hello & Politeness').getByText('Make a good first impression!').click();
     expect(scriptSent).toBe(false);
     await expect(heading(page, 'Hello and Politeness')).toBeVisible();
   });

@@ -216,7 +216,7 @@ async function categoryPush(browser, { port }, throttle) {
       );
     });
   });
-  await page.getByRole('button', { name: 'Read Basic Chinese', exact: true }).click();
+  await page.getByRole('button', { name: /^Basic Chinese / }).click();
   const ms = await page.evaluate(() => window.__pushed);
   await context.close();
   return ms;
@@ -261,9 +261,9 @@ async function eagerTap(browser, { port }, tapper) {
 }
 
 const TAPPERS = {
-  // The first row's button, until the Basics phrases show.
+  // The first Home row, until the Basics phrases show.
   app: {
-    target: { selector: '[aria-label="Read Basic Chinese"]' },
+    target: { selector: '[role="button"]', text: 'Basic Chinese' },
     done: { selector: '[aria-label="Phrases"] [role="button"]', text: 'Hello.' },
   },
   // The floor's second tab, until it is the one selected.

@@ -1,6 +1,6 @@
-// The web build: icon fonts cut down to the app's glyphs, Expo's export into dist/, then a
-// service worker that precaches every file of the export, so that after one visit the whole app
-// works offline. A new deployment replaces the old cache on the next visit.
+// The web build: icon fonts cut down to the app's glyphs, Expo's export into dist/, Home drawn
+// into the page, then a service worker that precaches every file of the export, so that after
+// one visit the whole app works offline. A new deployment replaces the old cache on the next visit.
 //   node scripts/build-web.mjs [--out dist] [--dev]
 // --dev builds React's development client, which reports where hydration does not match.
 import { execFileSync } from 'node:child_process';
@@ -9,7 +9,9 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
-import { fillPage, prerender } from './prerender.mjs';
+import { compressionSummary, compressTree } from './compress.mjs';
+import { preloadFirstBanner } from './preload-banner.mjs';
+import { allowEarlyTaps, fillPage, prerender } from './prerender.mjs';
 import { subsetIcons } from './subset-icons.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,6 +30,7 @@ execFileSync('npx', DEV ? [...exportArgs, '--dev'] : exportArgs, {
   env,
   stdio: 'inherit',
 });
+console.log(`preload: ${preloadFirstBanner(OUT)}`);
 
 // Home is in the page before any script has run; the app hydrates it.
 const page = join(OUT, 'index.html');
@@ -38,11 +41,14 @@ const first = await prerender({
   dev: DEV,
 });
 writeFileSync(page, fillPage(readFileSync(page, 'utf8'), first));
+// The host sends the same policy as the page's meta tag.
+const headers = join(OUT, '_headers');
+writeFileSync(headers, allowEarlyTaps(readFileSync(headers, 'utf8')));
 console.log(`prerendered: Home, ${(first.html.length / 1024).toFixed(0)} KB of markup`);
 
 const { count, size } = await generateSW({
   globDirectory: OUT,
-  globPatterns: ['**/*.{html,js,json,webmanifest,ttf,png,jpg,ico}'],
+  globPatterns: ['**/*.{html,js,json,webmanifest,ttf,png,webp,ico}'],
   globIgnores: ['metadata.json'],
   swDest: join(OUT, 'sw.js'),
   // Names that carry Metro's content hash need no revision of their own.
@@ -57,3 +63,4 @@ const { count, size } = await generateSW({
   mode: 'production',
 });
 console.log(`offline: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);
+console.log(`compressed: ${compressionSummary(compressTree(OUT))}`);

@@ -2,6 +2,7 @@
 // (app/prerender.tsx) with the same toolchain as the app, so its markup and style order are the
 // browser's; the bundle then runs here in Node, with no document, as react-native-web's server
 // rendering expects.
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
@@ -28,6 +29,7 @@ const NODE_GLOBALS = {
   TextEncoder,
   TextDecoder,
   URL,
+  AsyncLocalStorage,
 };
 
 /**
@@ -61,18 +63,29 @@ const EARLY_TAPS = readFileSync(
   'utf8',
 );
 
+const EARLY_TAPS_HASH = createHash('sha256').update(EARLY_TAPS).digest('base64');
+
+/** A policy text (the page's meta tag, or a headers file) that lets the early-tap script run. */
+export function allowEarlyTaps(policy) {
+  const allowed = policy.replaceAll(
+    "script-src 'self'",
+    `script-src 'self' 'sha256-${EARLY_TAPS_HASH}'`,
+  );
+  if (!allowed.includes(EARLY_TAPS_HASH)) throw new Error("The policy has no script-src 'self'.");
+  return allowed;
+}
+
 /**
  * The page with the prerendered parts in place: styles in the head, markup in the root, and the
  * script that holds an early tap, allowed by its hash in the page's policy.
  */
-export function fillPage(page, { html, styles, fonts }) {
-  const hash = createHash('sha256').update(EARLY_TAPS).digest('base64');
-  const filled = page
-    .replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`)
+export function fillPage(page, { html: drawn, styles, fonts }) {
+  // React writes a preload beside each picture it draws; the page preloads the first banner
+  // itself, with the priority it needs, and the others load as they come into view.
+  const html = drawn.replace(/<link [^>]*>/g, '');
+  const filled = allowEarlyTaps(page)
     .replace('</head>', `${fonts}${styles}<script>${EARLY_TAPS}</script></head>`)
     .replace('<div id="root"></div>', `<div id="root">${html}</div>`);
-  if (!filled.includes(html) || !filled.includes(hash)) {
-    throw new Error('The page needs an empty <div id="root"></div> and a script-src policy.');
-  }
+  if (!filled.includes(html)) throw new Error('The page has no empty <div id="root"></div>.');
   return filled;
 }

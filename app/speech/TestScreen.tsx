@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Button, FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { speechEngine, type Voice } from './engine';
+import { mandarin } from '../screens/mandarin';
 
 type TtsStatus = 'initiliazing' | 'initialized' | 'started' | 'finished' | 'cancelled';
 type VoiceEntry = Pick<Voice, 'id' | 'name' | 'language'>;
@@ -87,7 +88,9 @@ export function TestScreen() {
 
   return (
     <View style={testStyles.container}>
-      <Text style={testStyles.title}>Text to speech example</Text>
+      <Text style={testStyles.title} role="heading" aria-level={1}>
+        Text to speech example
+      </Text>
       <FlatList
         style={testStyles.voices}
         data={voices}
@@ -108,6 +111,8 @@ export function TestScreen() {
         blurOnSubmit
         returnKeyType="done"
         accessibilityLabel="Text to read"
+        // It starts as Chinese, and Chinese is what the engine is set to read.
+        {...mandarin}
       />
       <Button title="Read text" onPress={readText} />
     </View>

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
 import { CategoryScreen } from './CategoryScreen';
-import { phraseLists, type CategoryRoute, type PhraseList } from '../../content';
+import type { CategoryRoute, PhraseList } from '../../content';
+import { phraseLists } from '../../content/phraseLists';
 import type { HomeStackParamList } from '../../navigation/routeNames';
 import { speechEngine, type SpeechEventName } from '../../speech/engine';
 import { buttonNames, phraseHeaders, settle, tap } from '../../testing';
