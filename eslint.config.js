@@ -17,6 +17,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-dev/*',
       'dist-bench/*',
       '.expo/*',
       'node_modules/*',

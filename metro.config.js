@@ -45,16 +45,36 @@ if (iconSubsets) {
   };
 }
 
-if (process.env.TAVRELO_BENCH_FLOOR === '1') {
+const otherEntry =
+  process.env.TAVRELO_BENCH_FLOOR === '1'
+    ? path.join(__dirname, 'bench', 'floorEntry.ts')
+    : process.env.TAVRELO_PRERENDER === '1'
+      ? path.join(__dirname, 'app', 'prerender.tsx')
+      : null;
+if (otherEntry) {
   const appEntry = path.join(__dirname, 'app', 'index.ts');
-  const floorEntry = path.join(__dirname, 'bench', 'floorEntry.ts');
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (resolve ?? context.resolveRequest)(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath === appEntry
-      ? { type: 'sourceFile', filePath: floorEntry }
+    // Only the bundle's entry is swapped; the other entry may import the app's own.
+    const fromApp = context.originModulePath.startsWith(path.join(__dirname, 'app') + path.sep);
+    return resolution.type === 'sourceFile' && resolution.filePath === appEntry && !fromApp
+      ? { type: 'sourceFile', filePath: otherEntry }
       : resolution;
   };
+}
+
+// The server entry runs in Node, where expo-font keeps the fonts of one render in Node's
+// AsyncLocalStorage; a web build would make that module empty (scripts/prerender.mjs supplies it).
+if (process.env.TAVRELO_PRERENDER === '1') {
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === 'node:async_hooks'
+      ? {
+          type: 'sourceFile',
+          filePath: path.join(__dirname, 'scripts', 'prerender-async-hooks.js'),
+        }
+      : (resolve ?? context.resolveRequest)(context, moduleName, platform);
 }
 
 module.exports = config;

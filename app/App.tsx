@@ -1,15 +1,34 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createLinking } from './navigation/linking';
 import { RootTabs } from './navigation/RootTabs';
+import { pageIsLive, PRERENDER_FRAME } from './platform/prerendered';
+import { preloadScreens } from './routes';
+
+// On the web the page is drawn at this size before any script runs; the first render keeps to
+// it so that the app takes that markup over, and the provider measures the window straight after.
+const initialMetrics = PRERENDER_FRAME && {
+  frame: PRERENDER_FRAME,
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 export function App() {
   const [linking] = useState(createLinking);
+  useEffect(() => {
+    pageIsLive();
+    // The other screens' code is fetched while the user reads Home, not on the first push.
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+    idle(() => {
+      preloadScreens().catch(() => {
+        // Offline on a first visit: each screen is fetched again when it is needed.
+      });
+    });
+  }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <View style={appStyles.frame}>
         <NavigationContainer
           documentTitle={{ enabled: false }}

@@ -1,9 +1,11 @@
-// The entry: registers the app's root as "Tavrelo" and, in a browser, mounts it.
+// The entry: registers the app's root as "Tavrelo" and, in a browser, mounts it, taking over
+// the first screen the build drew into the page.
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
 import { registerOfflineSupport } from './platform/offline';
+import { adoptPrerenderedPage } from './platform/prerendered';
 
 export const APP_NAME = 'Tavrelo';
 
@@ -12,6 +14,7 @@ AppRegistry.registerComponent(APP_NAME, () => App);
 AppRegistry.registerComponent('main', () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root') as HTMLElement;
+  AppRegistry.runApplication(APP_NAME, { rootTag, hydrate: adoptPrerenderedPage(rootTag) });
   registerOfflineSupport();
 }

@@ -1,21 +1,15 @@
 // The route table: the one place that binds each route name to its screen and its options.
-// Each entry reads its screen's module only when the route is first shown (the build inlines
-// imports where they are used), so starting the app evaluates Home's code and not all of it.
+// Home is part of the start-up script; every other screen's code is fetched on first need, or
+// ahead once Home is idle (`preloadScreens`).
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentType } from 'react';
 
 import type { CategoryRoute } from './content';
+import { lazyScreen } from './navigation/lazyScreen';
 import type { FavoritesRouteName, HomeRouteName } from './navigation/routeNames';
 import type { ScreenOptions } from './navigation/screenOptions';
-import { AboutScreen, aboutScreenOptions } from './screens/about/AboutScreen';
-import { categories } from './screens/browse/categories';
-import { CategoryScreen, categoryOptions } from './screens/browse/CategoryScreen';
+import { categories, categoryOptions } from './screens/browse/categories';
 import { HomeScreen, homeScreenOptions } from './screens/browse/HomeScreen';
-import { ThemesScreen, themesScreenOptions } from './screens/browse/ThemesScreen';
-import { CounterScreen, counterScreenOptions } from './screens/dev/CounterScreen';
-import { SecondScreen, secondScreenOptions } from './screens/dev/SecondScreen';
-import { ThirdScreen, thirdScreenOptions } from './screens/dev/ThirdScreen';
-import { SearchScreen, searchScreenOptions } from './screens/search/SearchScreen';
-import { TestScreen, testScreenOptions } from './speech/TestScreen';
 
 export type RouteDefinition = {
   // Screens take their own navigation props; the navigator supplies them.
@@ -23,38 +17,79 @@ export type RouteDefinition = {
   readonly options: ScreenOptions;
 };
 
-/** A route whose definition is built, and its screen's module read, on first use. */
-function route(define: () => RouteDefinition): RouteDefinition {
-  let definition: RouteDefinition | undefined;
-  const defined = () => (definition ??= define());
-  return {
-    get component() {
-      return defined().component;
-    },
-    get options() {
-      return defined().options;
-    },
-  };
-}
+const CategoryScreen = lazyScreen(() =>
+  import('./screens/contentScreens').then((module) => module.CategoryScreen),
+);
+const SearchScreen = lazyScreen(() =>
+  import('./screens/contentScreens').then((module) => module.SearchScreen),
+);
+const ThemesScreen = lazyScreen(() =>
+  import('./screens/browse/ThemesScreen').then((module) => module.ThemesScreen),
+);
+const AboutScreen = lazyScreen(() =>
+  import('./screens/about/AboutScreen').then((module) => module.AboutScreen),
+);
+const SecondScreen = lazyScreen(() =>
+  import('./screens/contentScreens').then((module) => module.SecondScreen),
+);
+const CounterScreen = lazyScreen(() =>
+  import('./screens/dev/CounterScreen').then((module) => module.CounterScreen),
+);
+const ThirdScreen = lazyScreen(() =>
+  import('./screens/dev/ThirdScreen').then((module) => module.ThirdScreen),
+);
+const TestScreen = lazyScreen(() =>
+  import('./screens/contentScreens').then((module) => module.TestScreen),
+);
 
 const categoryRoutes = Object.fromEntries(
-  categories.map((category) => [
+  categories.map((category): [CategoryRoute, RouteDefinition] => [
     category.route,
-    route(() => ({ component: CategoryScreen, options: categoryOptions(category.route) })),
+    { component: CategoryScreen, options: categoryOptions(category.route) },
   ]),
 ) as Record<CategoryRoute, RouteDefinition>;
 
+// A screen fetched on first need declares its options here, so that its header and the tab
+// bar are known before its code arrives.
 export const homeRoutes: Record<HomeRouteName, RouteDefinition> = {
-  WelcomeScreen: route(() => ({ component: HomeScreen, options: homeScreenOptions })),
-  SecondScreen: route(() => ({ component: SecondScreen, options: secondScreenOptions })),
-  CounterScreen: route(() => ({ component: CounterScreen, options: counterScreenOptions })),
-  TestScreen: route(() => ({ component: TestScreen, options: testScreenOptions })),
-  Search: route(() => ({ component: SearchScreen, options: searchScreenOptions })),
-  Themes: route(() => ({ component: ThemesScreen, options: themesScreenOptions })),
+  WelcomeScreen: { component: HomeScreen, options: homeScreenOptions },
+  SecondScreen: { component: SecondScreen, options: { title: 'List of', tabBarVisible: false } },
+  CounterScreen: {
+    component: CounterScreen,
+    options: { title: 'Counter Screen', tabBarVisible: false },
+  },
+  TestScreen: { component: TestScreen, options: {} },
+  Search: {
+    component: SearchScreen,
+    options: { title: 'What are you looking for?', tabBarVisible: false },
+  },
+  Themes: { component: ThemesScreen, options: { title: 'All Themes', tabBarVisible: false } },
   ...categoryRoutes,
 };
 
 export const favoritesRoutes: Record<FavoritesRouteName, RouteDefinition> = {
-  FavoritesScreen: route(() => ({ component: AboutScreen, options: aboutScreenOptions })),
-  ThirdScreen: route(() => ({ component: ThirdScreen, options: thirdScreenOptions })),
+  FavoritesScreen: {
+    component: AboutScreen,
+    options: {
+      title: 'About',
+      tabIcon: ({ color }) => <FontAwesome name="user" size={24} color={color} />,
+    },
+  },
+  ThirdScreen: { component: ThirdScreen, options: { title: 'Third Screen', tabBarVisible: true } },
 };
+
+const lazyScreens: readonly { preload(): Promise<unknown> }[] = [
+  CategoryScreen,
+  SearchScreen,
+  ThemesScreen,
+  AboutScreen,
+  SecondScreen,
+  CounterScreen,
+  ThirdScreen,
+  TestScreen,
+];
+
+/** Fetches every screen's code ahead, so that pushes draw at once and work offline. */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.all(lazyScreens.map((screen) => screen.preload()));
+}

@@ -227,7 +227,8 @@ test.describe('Mandarin', () => {
     const { root } = await session.send('DOM.getDocument');
     const { nodeId } = await session.send('DOM.querySelector', {
       nodeId: root.nodeId,
-      selector: '[lang="zh-Hans"]',
+      // The open phrase's characters: Home, hidden below, holds Chinese text of its own.
+      selector: '[aria-label="Phrases"] [lang="zh-Hans"]',
     });
     const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
     const faces = fonts.filter((font) => font.glyphCount > 1).map((font) => font.familyName);

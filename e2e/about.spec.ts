@@ -37,6 +37,8 @@ function tabIcons(tab: Locator) {
 async function openAbout(page: Page) {
   await aboutTab(page).click();
   await expect(heading(page, 'About')).toBeVisible();
+  // The screen's body is drawn once its code has arrived.
+  await expect(page.getByText('Thank you!', { exact: true })).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { installFakeDevice } from './fakeDevice';
-import { homeRow } from './homeRows';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true, level: 1 });
@@ -22,13 +21,4 @@ test("the browser's back button walks back like the header's control", async ({ 
   await expect(page.getByRole('tab', { name: 'About' })).toBeVisible();
   await page.goForward();
   await expect(heading(page, 'All Themes')).toBeVisible();
-});
-
-test('a reload starts on the Home screen', async ({ page }) => {
-  await homeRow(page, 'Eating').click();
-  await expect(heading(page, 'Eating')).toBeVisible();
-  await page.reload();
-  await expect(heading(page, 'Tavrelo')).toBeVisible();
-  await page.goto('/themes');
-  await expect(heading(page, 'Tavrelo')).toBeVisible();
 });

@@ -110,6 +110,7 @@ test('menu, a theme, back to the menu, back to Home, by the header back control'
 
 test('Basics shows the same phrases from Home and from the menu', async ({ page }) => {
   await homeRow(page, 'Basic Chinese').click();
+  await expect(phrases(page).first()).toBeVisible();
   const fromHome = await phrases(page).allTextContents();
   await back(page);
   await page.getByRole('button', { name: 'All themes' }).click();

@@ -19,7 +19,18 @@ test('after one visit the whole app works with the network cut', async ({ page, 
     .toBe(true);
 
   await context.setOffline(true);
-  await page.reload();
+  // Every address, as a bookmark would open it; each screen's code came ahead on the first visit.
+  for (const [address, title] of [
+    ['/basics', 'Basics'],
+    ['/themes', 'All Themes'],
+    ['/search', 'What are you looking for?'],
+    ['/about', 'About'],
+    ['/nowhere', 'Tavrelo'],
+  ]) {
+    await page.goto(address);
+    await expect(heading(page, title)).toBeVisible();
+  }
+  await page.goto('/');
   await expect(heading(page, 'Tavrelo')).toBeVisible();
 
   await homeRow(page, 'Drinks').click();

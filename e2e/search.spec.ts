@@ -10,6 +10,8 @@ test.beforeEach(async ({ page }) => {
   await installFakeDevice(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Search phrases' }).click();
+  // The screen's code may still be on its way: keys go to the field once it has the focus.
+  await expect(field(page)).toBeFocused();
 });
 
 test('opens ready to type, with no results and no tab bar', async ({ page }) => {

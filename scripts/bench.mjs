@@ -5,7 +5,7 @@
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { readdirSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -21,13 +21,18 @@ const THROTTLE = 4;
 const KEY = 's';
 
 const BUDGETS = {
-  homeVsFloor: 1.0,
+  /** Home's text drawn, as a ratio to the floor's, median of each round's own ratio. */
+  homeVsFloor: 0.3,
+  /** An eager tap on Home's first row to the category drawn, against the floor's tab switch. */
+  eagerTapVsTabSwitch: 1.0,
+  /** gzip of the scripts the page starts with: 0.8 of the 274.5 KB the app once started with. */
+  startScriptKB: 0.8 * 274.5,
   categoryMs: 100,
-  bytesVsFloor: 0.4,
   homePicturesKB: 800,
   secondVisitVsFirst: 0.5,
-  /** One frame, from the key to the results drawn, throttled. */
-  keystrokeMs: 16,
+  /** Key to results drawn: a response to input, throttled; one frame unthrottled. */
+  keystrokeMs: 50,
+  keystrokeFastMs: 16,
 };
 
 // Several checkouts on one machine each give their own ports.
@@ -186,10 +191,9 @@ async function secondVisit(page, { port }) {
 }
 
 /** Milliseconds from the tap on a Home row to its category's first phrase drawn. */
-async function categoryPush(browser, { port, ready }, throttle) {
+async function categoryPush(browser, { port }, throttle) {
   const { context, page } = await freshPage(browser, throttle);
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByText(ready, { exact: true }).waitFor();
+  await openSettled(page, port);
   await page.evaluate(() => {
     window.__pushed = new Promise((resolve) => {
       let tapped = 0;
@@ -218,11 +222,83 @@ async function categoryPush(browser, { port, ready }, throttle) {
   return ms;
 }
 
+/**
+ * Runs in the page from its first moment: taps, as a finger would, the element that `target`
+ * names wherever it is on top at its centre, every 16 ms until the element `done` names is
+ * drawn; resolves `window.__tapped` with the time from navigation start to that frame.
+ */
+function eagerTapper({ target, done }) {
+  const find = ({ selector, text }) =>
+    [...document.querySelectorAll(selector)].find(
+      (element) => (!text || element.textContent.includes(text)) && element.getClientRects().length,
+    );
+  window.__tapped = new Promise((resolve) => {
+    const tap = () => {
+      if (find(done)) {
+        requestAnimationFrame(() => resolve(performance.now()));
+        return;
+      }
+      const element = find(target);
+      if (element) {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (top && element.contains(top)) top.click();
+      }
+      setTimeout(tap, 16);
+    };
+    tap();
+  });
+}
+
+/** Milliseconds from navigation start to the screen an eager tapper opens drawn. */
+async function eagerTap(browser, { port }, tapper) {
+  const { context, page } = await freshPage(browser, THROTTLE);
+  await context.addInitScript(eagerTapper, tapper);
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+  const ms = await page.evaluate(() => window.__tapped);
+  await context.close();
+  return ms;
+}
+
+const TAPPERS = {
+  // The first Home row, until the Basics phrases show.
+  app: {
+    target: { selector: '[role="button"]', text: 'Basic Chinese' },
+    done: { selector: '[aria-label="Phrases"] [role="button"]', text: 'Hello.' },
+  },
+  // The floor's second tab, until it is the one selected.
+  floor: {
+    target: { selector: '[role="tab"]', text: 'Two' },
+    done: { selector: '[role="tab"][aria-selected="true"]', text: 'Two' },
+  },
+};
+
+/** gzip bytes of the scripts the built page names, which run before Home is live. */
+function startScriptBytes(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="([^"]+)"/g)].reduce(
+    (sum, [, src]) => sum + gzipSync(readFileSync(join(dir, src))).length,
+    0,
+  );
+}
+
 /** Resolves once the page's main thread has had nothing to do for a moment. */
 function mainThreadIdle(page) {
   return page.evaluate(
     () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
   );
+}
+
+/**
+ * Opens the app and waits until it has settled as a reader of Home would find it: its text is in
+ * the page from the start, so this waits for the fetches (the screens' code, fetched ahead) and
+ * then for the main thread to go idle.
+ */
+async function openSettled(page, port) {
+  const fetchedAll = networkQuiet(page);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await fetchedAll();
+  await mainThreadIdle(page);
 }
 
 /** Arms a timer in the page: from the next keydown to the frame that shows a list item. */
@@ -248,12 +324,10 @@ function armKeystrokeTimer(page) {
 }
 
 /** Milliseconds from a key typed in the search bar to the first results drawn. */
-async function searchKeystroke(browser, { port, ready }, throttle, key) {
+async function searchKeystroke(browser, { port }, throttle, key) {
   const { context, page } = await freshPage(browser, throttle);
-  await page.goto(`http://127.0.0.1:${port}/`);
   // Nobody opens search before Home has finished drawing what lies below the fold.
-  await page.getByText(ready, { exact: true }).first().waitFor();
-  await mainThreadIdle(page);
+  await openSettled(page, port);
   await page.getByRole('button', { name: 'Search phrases' }).click();
   const field = page.getByRole('textbox', { name: 'Search phrases' });
   await field.waitFor();
@@ -302,6 +376,7 @@ const servers = await Promise.all([serve(targets.app), serve(targets.floor)]);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
   const home = { app: [], floor: [] };
+  const tapped = { app: [], floor: [] };
   const secondVisits = [];
   const bytes = {};
   for (let run = 0; run < RUNS; run += 1) {
@@ -313,6 +388,8 @@ try {
       bytes[name] = visit.bytes;
       if (name === 'app' && visit.second !== null) secondVisits.push(visit.second);
     }
+    for (const name of order)
+      tapped[name].push(await eagerTap(browser, targets[name], TAPPERS[name]));
   }
   const push = { fast: [], throttled: [] };
   for (let run = 0; run < RUNS; run += 1) {
@@ -338,6 +415,8 @@ try {
   // Each round loads both apps back to back, so a round's own ratio leaves out the machine's drift
   // from round to round; printed beside the budget's ratio of medians.
   const roundRatio = median(home.app.map((ms, run) => ms / home.floor[run]));
+  const tapRatio = median(tapped.app.map((ms, run) => ms / tapped.floor[run]));
+  const startKB = startScriptBytes(targets.app.dir) / 1024;
   const pushFast = median(push.fast);
   const firstBytes = (name) => bytes[name].code + bytes[name].fonts;
   const bytesRatio = firstBytes('app') / firstBytes('floor');
@@ -347,22 +426,26 @@ try {
   const secondRatio = second / homeApp;
   const lines = [
     `runs: ${RUNS} of each, medians; CPU throttled ${THROTTLE}x unless said`,
-    `Home visible:        app ${homeApp.toFixed(0)} ms, floor ${homeFloor.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (budget ${BUDGETS.homeVsFloor}); per round ${roundRatio.toFixed(2)}`,
+    `Home's text drawn:   app ${homeApp.toFixed(0)} ms, floor ${homeFloor.toFixed(0)} ms; per round ${roundRatio.toFixed(2)} (budget ${BUDGETS.homeVsFloor}), ratio of medians ${ratio.toFixed(2)}`,
+    `eager tap:           app tap to category ${median(tapped.app).toFixed(0)} ms, floor tab switch ${median(tapped.floor).toFixed(0)} ms; per round ${tapRatio.toFixed(2)} (budget ${BUDGETS.eagerTapVsTabSwitch})`,
+    `start-up script:     ${startKB.toFixed(1)} KB gzip (budget ${BUDGETS.startScriptKB.toFixed(1)} KB)`,
     `category drawn:      ${pushFast.toFixed(0)} ms unthrottled (budget ${BUDGETS.categoryMs} ms), ${median(push.throttled).toFixed(0)} ms throttled`,
-    `search keystroke:    ${median(keystroke).toFixed(1)} ms for "${KEY}", ${rankedCount} lines (budget ${BUDGETS.keystrokeMs} ms); ${median(keystrokeFast).toFixed(1)} ms unthrottled`,
+    `search keystroke:    ${median(keystroke).toFixed(1)} ms for "${KEY}", ${rankedCount} lines (budget ${BUDGETS.keystrokeMs} ms); ${median(keystrokeFast).toFixed(1)} ms unthrottled (budget ${BUDGETS.keystrokeFastMs} ms)`,
     `  bare text field:   ${median(keystrokeBare).toFixed(1)} ms, the browser alone adding one line`,
     `first visit, gzip:   app code ${kb(bytes.app.code)} + fonts ${kb(bytes.app.fonts)}; floor code ${kb(bytes.floor.code)} + fonts ${kb(bytes.floor.fonts)}`,
-    `  ratio to floor:    code+fonts ${bytesRatio.toFixed(2)} (budget ${BUDGETS.bytesVsFloor})`,
+    `  ratio to floor:    code+fonts ${bytesRatio.toFixed(2)}`,
     `Home pictures:       ${pictures.toFixed(0)} KB (budget ${BUDGETS.homePicturesKB} KB)`,
     `second visit:        ${second.toFixed(0)} ms from the service worker, ${secondRatio.toFixed(2)} of the first (budget ${BUDGETS.secondVisitVsFirst})`,
-    `all runs (ms): app ${home.app.map(Math.round)}; floor ${home.floor.map(Math.round)}; push ${push.fast.map(Math.round)}; keystroke ${keystroke.map((ms) => ms.toFixed(1))}`,
+    `all runs (ms): app ${home.app.map(Math.round)}; floor ${home.floor.map(Math.round)}; tap ${tapped.app.map(Math.round)}; tab switch ${tapped.floor.map(Math.round)}; push ${push.fast.map(Math.round)}; keystroke ${keystroke.map((ms) => ms.toFixed(1))}`,
   ];
   console.log(lines.join('\n'));
   const missed = [
-    ratio > BUDGETS.homeVsFloor && 'Home visible',
+    roundRatio > BUDGETS.homeVsFloor && "Home's text drawn",
+    tapRatio > BUDGETS.eagerTapVsTabSwitch && 'eager tap',
+    startKB > BUDGETS.startScriptKB && 'start-up script',
+    median(keystrokeFast) > BUDGETS.keystrokeFastMs && 'search keystroke unthrottled',
     pushFast > BUDGETS.categoryMs && 'category drawn',
     median(keystroke) > BUDGETS.keystrokeMs && 'search keystroke',
-    bytesRatio > BUDGETS.bytesVsFloor && 'first-visit bytes',
     pictures > BUDGETS.homePicturesKB && 'Home pictures',
     !(secondRatio <= BUDGETS.secondVisitVsFirst) && 'second visit',
   ].filter(Boolean);

@@ -1,31 +1,50 @@
-// The web build: icon fonts cut down to the app's glyphs, Expo's export into dist/, then a
-// service worker that precaches every file of the export, so that after one visit the whole app
-// works offline. A new deployment replaces the old cache on the next visit.
-//   node scripts/build-web.mjs [--out dist]
+// The web build: icon fonts cut down to the app's glyphs, Expo's export into dist/, Home drawn
+// into the page, then a service worker that precaches every file of the export, so that after
+// one visit the whole app works offline. A new deployment replaces the old cache on the next visit.
+//   node scripts/build-web.mjs [--out dist] [--dev]
+// --dev builds React's development client, which reports where hydration does not match.
 import { execFileSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 import { compressionSummary, compressTree } from './compress.mjs';
 import { preloadFirstBanner } from './preload-banner.mjs';
+import { allowEarlyTaps, fillPage, prerender } from './prerender.mjs';
 import { subsetIcons } from './subset-icons.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outAt = process.argv.indexOf('--out');
 const OUT = resolve(ROOT, outAt > 0 ? process.argv[outAt + 1] : 'dist');
 const ICONS = join(ROOT, 'build-cache', 'icons');
+const DEV = process.argv.includes('--dev');
 
 for (const line of await subsetIcons(ICONS)) console.log(`icons  ${line}`);
 
+const env = { ...process.env, TAVRELO_ICON_SUBSETS: ICONS };
 rmSync(OUT, { recursive: true, force: true });
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', OUT];
+execFileSync('npx', DEV ? [...exportArgs, '--dev'] : exportArgs, {
   cwd: ROOT,
-  env: { ...process.env, TAVRELO_ICON_SUBSETS: ICONS },
+  env,
   stdio: 'inherit',
 });
 console.log(`preload: ${preloadFirstBanner(OUT)}`);
+
+// Home is in the page before any script has run; the app hydrates it.
+const page = join(OUT, 'index.html');
+const first = await prerender({
+  root: ROOT,
+  out: join(ROOT, 'build-cache', 'prerender'),
+  env,
+  dev: DEV,
+});
+writeFileSync(page, fillPage(readFileSync(page, 'utf8'), first));
+// The host sends the same policy as the page's meta tag.
+const headers = join(OUT, '_headers');
+writeFileSync(headers, allowEarlyTaps(readFileSync(headers, 'utf8')));
+console.log(`prerendered: Home, ${(first.html.length / 1024).toFixed(0)} KB of markup`);
 
 const { count, size } = await generateSW({
   globDirectory: OUT,

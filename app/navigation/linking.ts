@@ -1,6 +1,6 @@
-// Addresses of the screens in a browser, so the browser's back button walks back through the
-// app like the header's back control. The app always starts on the Home screen: an address is
-// honoured at start only for a developer screen, and only in builds that include them.
+// Addresses of the screens in a browser, so that an address opens its screen and the browser's
+// back button walks back through the app like the header's back control. Developer screens have
+// addresses only in builds that include them.
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { TabParamList } from './routeNames';
@@ -26,12 +26,6 @@ export function categoryPath(route: string): string {
 const devScreens = (names: readonly (keyof typeof devPaths)[]) =>
   devRoutesEnabled ? Object.fromEntries(names.map((name) => [name, devPaths[name]])) : {};
 
-/** Whether an address (path and query) names a developer screen. */
-export function isDevPath(path: string): boolean {
-  const pathname = path.split(/[?#]/)[0].replace(/\/+$/, '');
-  return Object.values(devPaths).some((devPath) => pathname === `/${devPath}`);
-}
-
 const config: LinkingOptions<TabParamList>['config'] = {
   screens: {
     // A screen opened by address has the bottom screen of its stack below it, to go back to.
@@ -53,20 +47,14 @@ const config: LinkingOptions<TabParamList>['config'] = {
 };
 
 /**
- * The linking of one app instance. The address the page is opened at is read once, at start,
- * and leads anywhere but Home only for a developer screen; later addresses (the browser's back
- * and forward) are followed as they are.
+ * The linking of one app instance: every address opens its screen, with the bottom screen of its
+ * stack below it; an address the app does not know opens Home, and the address becomes "/".
  */
 export function createLinking(): LinkingOptions<TabParamList> {
-  let started = false;
   return {
     prefixes: [],
     config,
-    getStateFromPath(path, options) {
-      const atStart = !started;
-      started = true;
-      if (atStart && !(devRoutesEnabled && isDevPath(path))) return undefined;
-      return getStateFromPath(path, options);
-    },
+    getStateFromPath: (path, options) =>
+      getStateFromPath(path, options) ?? getStateFromPath('/', options),
   };
 }

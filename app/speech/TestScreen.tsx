@@ -4,10 +4,7 @@ import { useEffect, useState } from 'react';
 import { Button, FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { speechEngine, type Voice } from './engine';
-import type { ScreenOptions } from '../navigation/screenOptions';
 import { mandarin } from '../screens/mandarin';
-
-export const testScreenOptions: ScreenOptions = {};
 
 type TtsStatus = 'initiliazing' | 'initialized' | 'started' | 'finished' | 'cancelled';
 type VoiceEntry = Pick<Voice, 'id' | 'name' | 'language'>;

@@ -1,19 +1,12 @@
 // The About tab: thanks, a suggestion e-mail, the store rating and the maker's site.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Button, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../colors';
-import type { ScreenOptions } from '../../navigation/screenOptions';
 import { openLink } from '../../platform/links';
 import { sendMail } from '../../platform/mail';
 import { makerLink, storeLink, suggestionMail } from '../../platform/outboundLinks';
 import { styles } from '../../styles';
-
-export const aboutScreenOptions: ScreenOptions = {
-  title: 'About',
-  tabIcon: ({ color }) => <FontAwesome name="user" size={24} color={color} />,
-};
 
 const FIVE_STARS = '\u2B50'.repeat(5);
 

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
 import { CategoryScreen } from './CategoryScreen';
-import { phraseLists, type CategoryRoute, type PhraseList } from '../../content';
+import type { CategoryRoute, PhraseList } from '../../content';
+import { phraseLists } from '../../content/phraseLists';
 import type { HomeStackParamList } from '../../navigation/routeNames';
 import { speechEngine, type SpeechEventName } from '../../speech/engine';
 import { buttonNames, phraseHeaders, settle, tap } from '../../testing';
@@ -17,8 +18,10 @@ jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 
 // A category whose list is swapped for a fixture while a test needs one.
 const mockFixtureLists = new Map<string, PhraseList>();
-jest.mock('../../content', () => {
-  const actual = jest.requireActual<typeof import('../../content')>('../../content');
+jest.mock('../../content/phraseLists', () => {
+  const actual = jest.requireActual<typeof import('../../content/phraseLists')>(
+    '../../content/phraseLists',
+  );
   const lists: Record<string, PhraseList> = { ...actual.phraseLists };
   return {
     ...actual,

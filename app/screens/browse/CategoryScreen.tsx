@@ -8,9 +8,9 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { BannerImage } from './BannerImage';
 import { categoryEntry } from './categories';
 import { colors } from '../../colors';
-import { phraseLists, type CategoryRoute, type Phrase } from '../../content';
+import type { CategoryRoute, Phrase } from '../../content';
+import { phraseLists } from '../../content/phraseLists';
 import type { HomeStackParamList } from '../../navigation/routeNames';
-import type { ScreenOptions } from '../../navigation/screenOptions';
 import { openLink } from '../../platform/links';
 import { stageLink } from '../../platform/outboundLinks';
 import { speechEngine, type SpeechEventName } from '../../speech/engine';
@@ -25,10 +25,6 @@ const HEADER_FADE_MS = 100;
 // The library honours the prop, though its types leave it out.
 const unmountClosedBodies = { renderChildrenCollapsed: false } as object;
 const SPEECH_EVENTS: readonly SpeechEventName[] = ['start', 'finish', 'cancel'];
-
-export function categoryOptions(route: CategoryRoute): ScreenOptions {
-  return { title: categoryEntry(route).title, tabBarVisible: false };
-}
 
 function PhraseHeader({ title, isActive }: { title: string; isActive: boolean }) {
   return (

@@ -8,10 +8,7 @@ import { themeSections } from './themeSections';
 import { TouchableRow } from './TouchableRow';
 import { colors } from '../../colors';
 import { pushHomeRoute, type HomeStackParamList } from '../../navigation/routeNames';
-import type { ScreenOptions } from '../../navigation/screenOptions';
 import { styles } from '../../styles';
-
-export const themesScreenOptions: ScreenOptions = { title: 'All Themes', tabBarVisible: false };
 
 export function ThemesScreen({ navigation }: NativeStackScreenProps<HomeStackParamList, 'Themes'>) {
   return (

@@ -2,6 +2,7 @@
 // vocabulary stage for it, where there is one. Its phrases are the list of the same route name.
 import type { BannerName } from './banners';
 import type { CategoryRoute } from '../../content';
+import type { ScreenOptions } from '../../navigation/screenOptions';
 
 export type CategoryEntry = {
   readonly route: CategoryRoute;
@@ -76,6 +77,11 @@ export const categories = [
 const byRoute = new Map<CategoryRoute, CategoryEntry>(
   categories.map((entry) => [entry.route, entry]),
 );
+
+/** A category screen's header: its title, and no tab bar. */
+export function categoryOptions(route: CategoryRoute): ScreenOptions {
+  return { title: categoryEntry(route).title, tabBarVisible: false };
+}
 
 export function categoryEntry(route: CategoryRoute): CategoryEntry {
   const entry = byRoute.get(route);

@@ -6,12 +6,6 @@ import { Button, StyleSheet, Text, View } from 'react-native';
 
 import { counterStore } from './CounterStore';
 import type { HomeStackParamList } from '../../navigation/routeNames';
-import type { ScreenOptions } from '../../navigation/screenOptions';
-
-export const counterScreenOptions: ScreenOptions = {
-  title: 'Counter Screen',
-  tabBarVisible: false,
-};
 
 export const CounterScreen = observer(function CounterScreen({
   navigation,

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { colors } from '../../colors';
-import { phraseLists, type Phrase } from '../../content';
-import type { ScreenOptions } from '../../navigation/screenOptions';
+import type { Phrase } from '../../content';
+import { phraseLists } from '../../content/phraseLists';
 import { SpeechBridge } from '../../speech/bridge';
 import { styles } from '../../styles';
 import { FadingView } from '../FadingView';
@@ -21,8 +21,6 @@ const OPEN_BODY = '#d7d7d7';
 // As on the category screens, a closed body is unmounted, so a screen reader never meets it.
 // The library honours the prop, though its types leave it out.
 const unmountClosedBodies = { renderChildrenCollapsed: false } as object;
-
-export const secondScreenOptions: ScreenOptions = { title: 'List of', tabBarVisible: false };
 
 /** A header or body whose background fades between white and its open colour. */
 function Fade({

@@ -3,9 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
 import type { FavoritesStackParamList } from '../../navigation/routeNames';
-import type { ScreenOptions } from '../../navigation/screenOptions';
-
-export const thirdScreenOptions: ScreenOptions = { title: 'Third Screen', tabBarVisible: true };
 
 export function ThirdScreen({ navigation }: NativeStackScreenProps<FavoritesStackParamList>) {
   return (

@@ -5,15 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlyphWarmUp } from './GlyphWarmUp';
 import { SearchBar } from './SearchBar';
-import { searchCorpus } from '../../content';
-import type { ScreenOptions } from '../../navigation/screenOptions';
+import { searchCorpus } from '../../content/searchCorpus';
 import { styles } from '../../styles';
 import { MixedText } from '../mandarin';
-
-export const searchScreenOptions: ScreenOptions = {
-  title: 'What are you looking for?',
-  tabBarVisible: false,
-};
 
 /** The search bar's height: the result column starts below it. */
 const BAR_HEIGHT = 65;

@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** A module fetch the test settles by hand. */
+function deferredLoad() {
+  const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(Greeting), reject });
+      }),
+  );
+  return { load, calls };
+}
+
+describe('a screen fetched on first need', () => {
+  it('draws nothing until its code has arrived, then the screen with its props', async () => {
+    const { load, calls } = deferredLoad();
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ann" />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => calls[0].resolve());
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+  });
+
+  it('draws in its first render once preloaded, and fetches its code only once', async () => {
+    const { load, calls } = deferredLoad();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    Screen.preload();
+    calls[0].resolve();
+    await preloaded;
+    render(<Screen name="Bo" />);
+    // No Suspense round trip: the text is there straight after the first render.
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again after a failed fetch', async () => {
+    const { load, calls } = deferredLoad();
+    const Screen = lazyScreen(load);
+    const failed = Screen.preload();
+    calls[0].reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+    const retried = Screen.preload();
+    calls[1].resolve();
+    await retried;
+    render(<Screen name="Cy" />);
+    expect(screen.getByText('Hello Cy')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

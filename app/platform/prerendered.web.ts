@@ -1,0 +1,53 @@
+// The web page arrives with the first screen drawn by the build (scripts/prerender.mjs); the app
+// takes that markup over rather than drawing it again. prerendered.ts is the phones' twin.
+import { Dimensions, type ScaledSize } from 'react-native';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+
+/** The phone-sized window the build draws the first screen in. */
+export const PRERENDER_WINDOW: ScaledSize = { width: 390, height: 844, scale: 1, fontScale: 1 };
+
+/** The frame the first render lays out in, on the server and in the browser alike. */
+export const PRERENDER_FRAME = { x: 0, y: 0, width: PRERENDER_WINDOW.width, height: 844 };
+
+let measureWindow: (() => void) | undefined;
+
+/**
+ * Whether the root holds a drawn page to hydrate: Home, at "/". Another address opens another
+ * screen, which the app draws afresh. To hydrate, the first render must draw what the build
+ * drew: its pictures count as loaded, as the page already shows them, and the window reads as
+ * the build's until the app is live (header and tab bar lay out from it), then as it is.
+ */
+export function adoptPrerenderedPage(root: HTMLElement): boolean {
+  if (!root.hasChildNodes()) return false;
+  if (window.location.pathname !== '/') {
+    // A tap on the drawn Home was not meant for the screen this address opens.
+    window.__releaseTaps?.(false);
+    root.replaceChildren();
+    return false;
+  }
+  root.querySelectorAll('img[src]').forEach((image) => {
+    ImageUriCache.add(image.getAttribute('src') ?? '');
+  });
+  const measured = Dimensions.get;
+  Dimensions.get = () => PRERENDER_WINDOW;
+  measureWindow = () => {
+    Dimensions.get = measured;
+    // react-native-web reads the window again on this event and tells its listeners.
+    window.visualViewport?.dispatchEvent(new Event('resize'));
+  };
+  return true;
+}
+
+/** Set by the page's own script (scripts/early-taps.js): stops holding taps, or hands one over. */
+declare global {
+  interface Window {
+    __releaseTaps?: (replay: boolean) => void;
+  }
+}
+
+/** Called once the app has taken the page over: a tap made on the drawn page takes effect now. */
+export function pageIsLive(): void {
+  measureWindow?.();
+  measureWindow = undefined;
+  window.__releaseTaps?.(true);
+}

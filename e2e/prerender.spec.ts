@@ -1,0 +1,129 @@
+// The page the build draws: Home before any script runs, taken over by the app without a
+// redraw, at any window width.
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+
+import { installFakeDevice } from './fakeDevice';
+import { homeRow, readButton } from './homeRows';
+
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true, level: 1 });
+
+test.describe('with script disabled', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test("the page shows Home's header, promotion and first card", async ({ page }) => {
+    await page.goto('/');
+    await expect(heading(page, 'Tavrelo')).toBeVisible();
+    for (const text of ['Learn Chinese today!', 'Basic Chinese', 'Question words']) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(readButton(page, 'Basic Chinese')).toBeVisible();
+    // The banner and the header's icon glyphs are drawn, not left blank.
+    const banner = page.locator('img[src*="/basics."]');
+    await expect(banner).toHaveCount(1);
+    expect(await banner.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(
+      0,
+    );
+    await expect(page.getByRole('button', { name: 'All themes' })).not.toHaveText('');
+  });
+});
+
+// React reports a mismatch only from its development client, built into dist-dev by the test
+// command; its files are served here in place of the production ones.
+const DEV_BUILD = join(__dirname, '..', 'dist-dev');
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+};
+
+for (const width of [360, 390, 768, 1280]) {
+  test(`the development client takes the page over at ${width} px with no mismatch`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await installFakeDevice(page);
+    await page.route('**/*', (route) => {
+      const path = new URL(route.request().url()).pathname;
+      const file = join(DEV_BUILD, extname(path) ? path : 'index.html');
+      let body: Buffer;
+      try {
+        body = readFileSync(file);
+      } catch {
+        return route.fulfill({ status: 404 });
+      }
+      return route.fulfill({ body, contentType: TYPES[extname(file)] ?? 'text/plain' });
+    });
+    const complaints: string[] = [];
+    page.on('console', (message) => {
+      const text = message.text();
+      if (message.type() === 'error' && !text.includes('WebSocket')) complaints.push(text);
+    });
+    page.on('pageerror', (error) => complaints.push(error.message));
+    const drawn = await page.goto('/').then(() => page.locator('#root').innerHTML());
+    expect(drawn).toContain('Basic Chinese');
+    // Once live the app has measured the window: the second card is drawn by the client.
+    await expect(page.getByText('Eating', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'About' })).toBeVisible();
+    expect(complaints).toEqual([]);
+  });
+}
+
+test.describe('a tap before the app is live', () => {
+  let scriptSent = false;
+  test.beforeEach(async ({ page }) => {
+    scriptSent = false;
+    await installFakeDevice(page);
+    // The app's script arrives late, as on a slow phone: Home is drawn and tapped before it runs.
+    await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      scriptSent = true;
+      await route.continue();
+    });
+  });
+
+  for (const [control, find, target] of [
+    ['"Read"', (page: Page) => readButton(page, 'Basic Chinese'), 'Basics'],
+    [
+      'the menu icon',
+      (page: Page) => page.getByRole('button', { name: 'All themes' }),
+      'All Themes',
+    ],
+    [
+      'the search icon',
+      (page: Page) => page.getByRole('button', { name: 'Search phrases' }),
+      'What are you looking for?',
+    ],
+  ] as const) {
+    test(`on ${control} takes effect once, when the app is live`, async ({ page }) => {
+      await page.goto('/', { waitUntil: 'commit' });
+      const drawn = find(page);
+      await drawn.click();
+      await drawn.click();
+      expect(scriptSent).toBe(false);
+      await expect(heading(page, target)).toBeVisible();
+      // Two taps held, one push: one back is Home again.
+      await page.getByRole('link', { name: /, back$/ }).click();
+      await expect(heading(page, 'Tavrelo')).toBeVisible();
+    });
+  }
+
+  test('on a row itself opens its category', async ({ page }) => {
+    await page.goto('/', { waitUntil: 'commit' });
+    await homeRow(page, 'Hello & Politeness').getByText('Make a good first impression!').click();
+    expect(scriptSent).toBe(false);
+    await expect(heading(page, 'Hello and Politeness')).toBeVisible();
+  });
+
+  test('on the About tab, drawn before its label is laid out, opens About', async ({ page }) => {
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('tab').nth(1).click();
+    expect(scriptSent).toBe(false);
+    await expect(heading(page, 'About')).toBeVisible();
+    await expect(page.getByText('Thank you!', { exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,24 @@
+// Written into the page by the build, before Home's markup: a tap on the drawn page before the
+// app is live is held, and the first one is given to the app once it is live
+// (app/platform/prerendered.web.ts calls __releaseTaps). Without script the links still work.
+(function () {
+  let held = null;
+  function hold(event) {
+    const target = event.target;
+    if (!(target instanceof Element) || !target.closest('#root')) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    held = held || { target: target, x: event.clientX, y: event.clientY };
+  }
+  document.addEventListener('click', hold, true);
+  /** Stops holding taps; `replay` hands the first one held to the app, now live on this page. */
+  window.__releaseTaps = function (replay) {
+    document.removeEventListener('click', hold, true);
+    if (!held || !replay) return;
+    const target = held.target.isConnected
+      ? held.target
+      : document.elementFromPoint(held.x, held.y);
+    held = null;
+    if (target instanceof HTMLElement) target.click();
+  };
+})();

@@ -1,0 +1,91 @@
+// Draws the first screen for the web page at build time: Expo's export builds the server entry
+// (app/prerender.tsx) with the same toolchain as the app, so its markup and style order are the
+// browser's; the bundle then runs here in Node, with no document, as react-native-web's server
+// rendering expects.
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
+
+/** React's server renderer posts itself messages to yield; this one does not keep Node running. */
+class ImmediateChannel {
+  port1 = { onmessage: null };
+  port2 = { postMessage: (data) => setImmediate(() => this.port1.onmessage?.({ data })) };
+}
+
+/** What the server bundle may use of Node: timers, messaging and text coding, no DOM. */
+const NODE_GLOBALS = {
+  console,
+  setTimeout,
+  clearTimeout,
+  setInterval,
+  clearInterval,
+  setImmediate,
+  queueMicrotask,
+  MessageChannel: ImmediateChannel,
+  TextEncoder,
+  TextDecoder,
+  URL,
+  AsyncLocalStorage,
+};
+
+/**
+ * Builds and runs the server entry: `{ html, styles, fonts }` of the first screen. A development
+ * client names its style classes differently, so `dev` draws the page as that client would.
+ */
+export async function prerender({ root, out, env, dev = false }) {
+  rmSync(out, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
+  execFileSync('npx', dev ? [...args, '--dev'] : args, {
+    cwd: root,
+    env: { ...env, TAVRELO_PRERENDER: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  // The export's page names the scripts that start the entry, in the order they run.
+  const scripts = [
+    ...readFileSync(join(out, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
+  ];
+  const context = vm.createContext({
+    ...NODE_GLOBALS,
+    process: { env: { NODE_ENV: dev ? 'development' : 'production' } },
+  });
+  for (const [, src] of scripts) {
+    vm.runInContext(readFileSync(join(out, src), 'utf8'), context, { filename: src });
+  }
+  return context.prerender();
+}
+
+const EARLY_TAPS = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), 'early-taps.js'),
+  'utf8',
+);
+
+const EARLY_TAPS_HASH = createHash('sha256').update(EARLY_TAPS).digest('base64');
+
+/** A policy text (the page's meta tag, or a headers file) that lets the early-tap script run. */
+export function allowEarlyTaps(policy) {
+  const allowed = policy.replaceAll(
+    "script-src 'self'",
+    `script-src 'self' 'sha256-${EARLY_TAPS_HASH}'`,
+  );
+  if (!allowed.includes(EARLY_TAPS_HASH)) throw new Error("The policy has no script-src 'self'.");
+  return allowed;
+}
+
+/**
+ * The page with the prerendered parts in place: styles in the head, markup in the root, and the
+ * script that holds an early tap, allowed by its hash in the page's policy.
+ */
+export function fillPage(page, { html: drawn, styles, fonts }) {
+  // React writes a preload beside each picture it draws; the page preloads the first banner
+  // itself, with the priority it needs, and the others load as they come into view.
+  const html = drawn.replace(/<link [^>]*>/g, '');
+  const filled = allowEarlyTaps(page)
+    .replace('</head>', `${fonts}${styles}<script>${EARLY_TAPS}</script></head>`)
+    .replace('<div id="root"></div>', `<div id="root">${html}</div>`);
+  if (!filled.includes(html)) throw new Error('The page has no empty <div id="root"></div>.');
+  return filled;
+}
