@@ -22,6 +22,8 @@ module.exports = defineConfig([
       '.expo/*',
       'node_modules/*',
       'coverage/*',
+      '.stryker-tmp/*',
+      'reports/*',
       'test-results/*',
       'build-cache/*',
     ],
@@ -50,7 +52,25 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['app/platform/**', 'app/speech/platform*.ts'],
+    files: ['app/speech/platform*.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The adapters serve the app and depend on nothing of it.
+    files: ['app/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../*'],
+              message:
+                'An adapter imports platform libraries and its own folder, nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { goBack, headerTitle, phraseHeaders, renderApp, tabBarShown, tap } from './testing';
+import { goBack, headerTitle, phraseHeaders, renderApp, tabBarShown, tap } from '../test/screens';
 
 jest.useFakeTimers();
 

@@ -7,9 +7,9 @@ import { FavoritesStack } from './navigation/FavoritesStack';
 import { HomeStack } from './navigation/HomeStack';
 import type { RouteName } from './navigation/routeNames';
 import { favoritesRoutes, homeRoutes, type RouteDefinition } from './routes';
+import { renderHomeStack, renderStack, settle } from '../test/screens';
 import { categories } from './screens/browse/categories';
 import { HomeScreen } from './screens/browse/HomeScreen';
-import { renderHomeStack, renderStack, settle } from './testing';
 
 jest.useFakeTimers();
 

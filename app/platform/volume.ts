@@ -9,3 +9,8 @@ export function requestMediaVolume(volume: number): void {
     // No volume control on this device.
   }
 }
+
+/** Speech plays at full volume: the media volume already scales it. */
+export function speechVolume(): number {
+  return 1;
+}

@@ -11,6 +11,7 @@ import { StyleSheet } from 'react-native';
 import { createSpeechEngine, type SpeechEngine, type Voice } from './engine';
 import type { SpeechPlatform, Utterance } from './platformTypes';
 import { TestScreen } from './TestScreen';
+import { settle, watchSubscriptions } from '../../test/settle';
 
 // Each test gets an engine of its own over a fake device; the screen reaches it as the app's.
 let mockEngine: SpeechEngine;
@@ -50,13 +51,6 @@ function useEngine(voices: readonly Voice[], available = true) {
   };
   mockEngine = createSpeechEngine(platform);
   return mockEngine;
-}
-
-/** Lets the engine answer and the screen redraw. */
-async function settle() {
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-  }
 }
 
 async function renderScreen() {
@@ -155,14 +149,14 @@ describe('initTts', () => {
       ],
     ],
   ])('%s', async (_case, voices, chosen, buttons) => {
-    const engine = useEngine(voices);
+    const live = watchSubscriptions(useEngine(voices));
     await renderScreen();
     expect(status()).toBe('Status: initialized');
     expect(selected()).toBe(`Selected Voice: ${chosen}`);
     expect(voiceButtons()).toEqual(buttons);
     readText();
     expect(spoken.at(-1)).toMatchObject({ voiceId: chosen, rate: 0.5, pitch: 1 });
-    expect(engine.listenerCount('start')).toBe(1);
+    expect(live().start).toBe(1);
   });
 
   it('with no voices: initialized, no buttons, no voice, and Read text still speaks', async () => {
@@ -317,17 +311,15 @@ describe('speech events', () => {
   });
 
   it('that come after the screen has closed never reach it', async () => {
-    const engine = useEngine([voice('cn', 'zh-CN')]);
+    const live = watchSubscriptions(useEngine([voice('cn', 'zh-CN')]));
     const error = jest.spyOn(console, 'error');
     const first = await renderScreen();
     const second = render(<TestScreen />);
-    expect(engine.listenerCount('finish')).toBe(2);
+    expect(live().finish).toBe(2);
     readText();
     first.unmount();
     second.unmount();
-    expect(
-      ['start', 'finish', 'cancel'].map((name) => engine.listenerCount(name as never)),
-    ).toEqual([0, 0, 0]);
+    expect(live()).toEqual({ start: 0, finish: 0, cancel: 0 });
     spoken[0].onStart();
     spoken[0].onDone();
     await settle();

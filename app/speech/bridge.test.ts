@@ -1,4 +1,5 @@
 import type { SpeechCallback, SpeechOptions } from '../../modules/speech-module';
+import { settle } from '../../test/settle';
 
 type Registered = { speak: jest.Mock; stop: jest.Mock };
 
@@ -21,9 +22,6 @@ function loadBridge(registered: Registered | null) {
 function registeredModule(said: () => Promise<void> = () => Promise.resolve()): Registered {
   return { speak: jest.fn(said), stop: jest.fn(() => Promise.resolve()) };
 }
-
-/** Lets the module's answer reach the callback. */
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('SpeechBridge.speak', () => {
   it.each<[string, string | SpeechOptions, SpeechOptions]>([

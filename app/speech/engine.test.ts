@@ -11,15 +11,22 @@ const voice = (id: string, language: string, local = true): Voice => ({
 
 function fakePlatform(listed: readonly Voice[] = [], available = true) {
   const spoken: Utterance[] = [];
+  let onVoicesChanged: (voices: readonly Voice[]) => void = () => {};
   const platform: SpeechPlatform = {
     isAvailable: () => available,
     getVoices: jest.fn(async () => [...listed]),
-    onVoicesChanged: () => {},
+    onVoicesChanged: (listener) => (onVoicesChanged = listener),
     speak: (utterance) => spoken.push(utterance),
     stop: jest.fn(),
   };
-  return { platform, spoken };
+  /** The device lists its voices anew. */
+  const listAgain = (voices: readonly Voice[]) => onVoicesChanged(voices);
+  return { platform, spoken, listAgain };
 }
+
+/** The browser's volume adapter, loaded by its path, as the web build's engine reads it. */
+const webVolume = () =>
+  jest.requireActual<typeof import('../platform/volume.web')>('../platform/volume.web');
 
 /** Each start, finish and cancel the engine reports, as "start 你好" (or by utterance id). */
 function hear(engine: SpeechEngine, by: 'text' | 'utteranceId') {
@@ -196,11 +203,12 @@ describe('two quick taps on play, in a browser with each list of voices', () => 
     },
   ])('$list', async ({ voices, late, languages = ['zh-CN'], voice }) => {
     const browser = fakeBrowser(voices);
-    const engine = createSpeechEngine(webPlatform());
+    const volume = webVolume();
+    const engine = createSpeechEngine(webPlatform(), volume.speechVolume);
     const heard = hear(engine, 'utteranceId');
     void engine.setDefaultRate(0.8);
     void engine.setDefaultPitch(1.5);
-    engine.setOutputVolume(0.7);
+    volume.requestMediaVolume(0.7);
     for (const language of languages) engine.setDefaultLanguage(language).catch(() => {});
     await jest.advanceTimersByTimeAsync(SHORT_WAIT_MS);
     if (late) {
@@ -326,13 +334,86 @@ describe('the speech engine', () => {
 
   it.each([
     ['rate', 0],
-    ['rate', 11],
+    ['rate', 10.5],
+    ['rate', Number.NaN],
     ['pitch', 0],
+    ['pitch', 2.5],
     ['pitch', Number.NaN],
   ] as const)('rejects a %s of %d', async (setting, value) => {
     const engine = createSpeechEngine(fakePlatform().platform);
     const set = setting === 'rate' ? engine.setDefaultRate : engine.setDefaultPitch;
     await expect(set(value)).rejects.toThrow('out of range');
+  });
+
+  it('tells the device each setting with the next phrase, and keeps the others', async () => {
+    const voices = [
+      voice('en', 'en-US'),
+      voice('mo', 'zh-MO'),
+      voice('hk', 'zh-HK'),
+      voice('tw', 'zh-TW'),
+      voice('cn', 'zh-CN'),
+    ];
+    const { platform, spoken, listAgain } = fakePlatform(voices);
+    const volume = webVolume();
+    volume.requestMediaVolume(1);
+    const engine = createSpeechEngine(platform, volume.speechVolume);
+    const steps: [string, () => unknown, Partial<Utterance>][] = [
+      ['nothing set yet', () => {}, {}],
+      ['Mandarin', () => engine.setDefaultLanguage('zh-CN'), { language: 'zh-CN', voiceId: 'cn' }],
+      ['a slow rate', () => engine.setDefaultRate(0.5), { rate: 0.5 }],
+      ['the fastest rate', () => engine.setDefaultRate(10), { rate: 10 }],
+      ['the highest pitch', () => engine.setDefaultPitch(2), { pitch: 2 }],
+      ['a low pitch', () => engine.setDefaultPitch(0.5), { pitch: 0.5 }],
+      ['a quieter volume', () => volume.requestMediaVolume(0.3), { volume: 0.3 }],
+      ['a volume above full', () => volume.requestMediaVolume(4), { volume: 1 }],
+      ['a volume below silence', () => volume.requestMediaVolume(-1), { volume: 0 }],
+      ['a volume that is no number', () => volume.requestMediaVolume(Number.NaN), {}],
+      ["Taiwan's voice", () => engine.setDefaultVoice('tw'), { voiceId: 'tw' }],
+      ['a new list of voices', () => listAgain([...voices].reverse()), {}],
+      ['English', () => engine.setDefaultLanguage('en-US'), { language: 'en-US', voiceId: 'en' }],
+    ];
+    let expected: Partial<Utterance> = {
+      language: '',
+      voiceId: undefined,
+      rate: 1,
+      pitch: 1,
+      volume: 1,
+    };
+    const told: [string, Partial<Utterance>][] = [];
+    const wanted: [string, Partial<Utterance>][] = [];
+    for (const [step, set, change] of steps) {
+      await set();
+      engine.speak(step);
+      const { text, language, voiceId, rate, pitch, volume: said } = spoken.at(-1)!;
+      told.push([text, { language, voiceId, rate, pitch, volume: said }]);
+      expected = { ...expected, ...change };
+      wanted.push([step, expected]);
+    }
+    expect(told).toEqual(wanted);
+  });
+
+  it.each([
+    ['Hong Kong', 'zh-HK'],
+    ['Macau', 'zh-MO'],
+    ['Hong Kong, underscored', 'ZH_hk'],
+    ['Cantonese', 'yue'],
+    ['Cantonese as zh-yue', 'zh-yue-CN'],
+  ])('never says Mandarin with a %s voice', async (_case, tag) => {
+    const { platform, spoken } = fakePlatform([voice('cantonese', tag)]);
+    const engine = createSpeechEngine(platform);
+    await expect(engine.setDefaultLanguage('zh-CN')).rejects.toThrow('No voice speaks zh-CN');
+    engine.speak('你好。');
+    expect(spoken).toEqual([]);
+  });
+
+  it('answers each language it is given for that language, until a later call has the last word', async () => {
+    const { platform } = fakePlatform([voice('cn', 'zh-CN')]);
+    const engine = createSpeechEngine(platform);
+    const overtaken = [engine.setDefaultLanguage('fr-FR'), engine.setDefaultLanguage('zh-CN')];
+    await expect(Promise.all(overtaken)).resolves.toEqual([undefined, undefined]);
+    const last = [engine.setDefaultLanguage('zh-CN'), engine.setDefaultLanguage('fr-FR')];
+    await expect(last[0]).resolves.toBeUndefined();
+    await expect(last[1]).rejects.toThrow('No voice speaks fr-FR');
   });
 
   it('rejects a voice it does not have', async () => {
@@ -359,8 +440,6 @@ describe('the speech engine', () => {
     engine.speak('见');
     spoken[2].onStart();
     expect(heard).toEqual(['start 好', 'finish 好', 'cancel 再']);
-    expect(engine.listenerCount('start')).toBe(0);
-    expect(engine.listenerCount('finish')).toBe(2);
   });
 
   it('reports a replaced phrase as the device does, or cancelled once the next one starts', () => {

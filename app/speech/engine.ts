@@ -3,6 +3,7 @@
 import { speechPlatform } from './platform';
 import type { PlatformVoice, SpeechPlatform } from './platformTypes';
 import { bestVoice } from './voiceChoice';
+import { speechVolume } from '../platform/volume';
 
 export type Voice = PlatformVoice;
 export type SpeechEventName = 'start' | 'finish' | 'cancel';
@@ -12,7 +13,8 @@ export type SpeechSubscription = { readonly remove: () => void };
 
 type Utterance = { stopped: boolean; readonly over: (name?: 'finish' | 'cancel') => void };
 
-export function createSpeechEngine(platform: SpeechPlatform) {
+/** `outputVolume` is the volume of each utterance, 0 to 1, read as it is spoken. */
+export function createSpeechEngine(platform: SpeechPlatform, outputVolume: () => number = () => 1) {
   const listeners: Record<SpeechEventName, Set<(event: SpeechEvent) => void>> = {
     start: new Set(),
     finish: new Set(),
@@ -25,7 +27,6 @@ export function createSpeechEngine(platform: SpeechPlatform) {
     voiceSetById: false,
     rate: 1,
     pitch: 1,
-    volume: 1,
   };
   /** Empty until the device has listed its voices. */
   let knownVoices: readonly Voice[] = [];
@@ -114,7 +115,7 @@ export function createSpeechEngine(platform: SpeechPlatform) {
         voiceId: settings.voiceId,
         rate: settings.rate,
         pitch: settings.pitch,
-        volume: settings.volume,
+        volume: outputVolume(),
         onStart: () => {
           const at = unfinished.indexOf(utterance);
           if (started || at < 0) return;
@@ -165,11 +166,6 @@ export function createSpeechEngine(platform: SpeechPlatform) {
       settings.pitch = pitch;
     },
 
-    /** The output volume of speech, 0 to 1, where the device has no volume the app may set. */
-    setOutputVolume(volume: number): void {
-      if (Number.isFinite(volume)) settings.volume = Math.min(1, Math.max(0, volume));
-    },
-
     voices,
 
     async getInitStatus(): Promise<'success'> {
@@ -192,18 +188,16 @@ export function createSpeechEngine(platform: SpeechPlatform) {
 
     stop,
 
-    addEventListener(name: SpeechEventName, handler: (event: SpeechEvent) => void) {
+    addEventListener(
+      name: SpeechEventName,
+      handler: (event: SpeechEvent) => void,
+    ): SpeechSubscription {
       listeners[name].add(handler);
-      return { remove: () => listeners[name].delete(handler) } satisfies SpeechSubscription;
-    },
-
-    /** How many handlers an event has: they must not pile up as screens come and go. */
-    listenerCount(name: SpeechEventName): number {
-      return listeners[name].size;
+      return { remove: () => listeners[name].delete(handler) };
     },
   };
 }
 
 export type SpeechEngine = ReturnType<typeof createSpeechEngine>;
 
-export const speechEngine: SpeechEngine = createSpeechEngine(speechPlatform);
+export const speechEngine: SpeechEngine = createSpeechEngine(speechPlatform, speechVolume);

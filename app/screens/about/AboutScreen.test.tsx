@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AboutScreen } from './AboutScreen';
+import { settle } from '../../../test/settle';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 /** One drawn native view of `screen.toJSON()`, with its props and children. */
@@ -39,9 +40,6 @@ beforeEach(() => {
   mail.composeAsync.mockResolvedValue({ status: 'sent' as never });
   linking.openURL.mockResolvedValue(true);
 });
-
-/** Lets every promise the tap started run to its end. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Presses, waits for what the press started, and checks the screen is drawn as before. */
 async function press(element: ReactTestInstance) {

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
 import { CategoryScreen } from './CategoryScreen';
+import { buttonNames, phraseHeaders, settle, tap, watchSubscriptions } from '../../../test/screens';
 import type { CategoryRoute, PhraseList } from '../../content';
 import { phraseLists } from '../../content/phraseLists';
 import type { HomeStackParamList } from '../../navigation/routeNames';
-import { speechEngine, type SpeechEventName } from '../../speech/engine';
-import { buttonNames, phraseHeaders, settle, tap } from '../../testing';
+import { speechEngine } from '../../speech/engine';
 
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
@@ -160,9 +160,6 @@ describe('a phrase', () => {
 });
 
 describe('speech', () => {
-  const events: readonly SpeechEventName[] = ['start', 'finish', 'cancel'];
-  const listenerCounts = () => events.map((name) => speechEngine.listenerCount(name));
-
   async function playFirstPhrase() {
     await openPhrase(eatings[0].title);
     await tap(screen.getByRole('button', { name: 'Play in Mandarin' }));
@@ -186,15 +183,15 @@ describe('speech', () => {
   });
 
   it('subscribes to start, finish and cancel while the screen lives, and no longer', async () => {
-    const before = listenerCounts();
+    const live = watchSubscriptions(speechEngine);
     const first = await renderCategory('EatingsScreen');
-    expect(listenerCounts()).toEqual(before.map((count) => count + 1));
+    expect(live()).toEqual({ start: 1, finish: 1, cancel: 1 });
     const second = await renderCategory('ClothesScreen');
-    expect(listenerCounts()).toEqual(before.map((count) => count + 2));
+    expect(live()).toEqual({ start: 2, finish: 2, cancel: 2 });
     first.unmount();
-    expect(listenerCounts()).toEqual(before.map((count) => count + 1));
+    expect(live()).toEqual({ start: 1, finish: 1, cancel: 1 });
     second.unmount();
-    expect(listenerCounts()).toEqual(before);
+    expect(live()).toEqual({ start: 0, finish: 0, cancel: 0 });
   });
 
   it('logs each event with its word while the screen lives', async () => {

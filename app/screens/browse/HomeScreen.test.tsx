@@ -1,8 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeCards, type ThemeRow } from './homeCards';
+import {
+  buttonNames,
+  goBack,
+  renderHomeStack,
+  settle,
+  stackRoutes,
+  tap,
+} from '../../../test/screens';
 import { HEADER_PRESS_GAP_MS } from '../../navigation/headerPress';
-import { buttonNames, goBack, renderHomeStack, settle, stackRoutes, tap } from '../../testing';
 
 const linking = jest.mocked(jest.requireMock<typeof import('expo-linking')>('expo-linking'));
 const volume = jest.mocked(

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { themeSections } from './themeSections';
-import { buttonNames, headerTitle, renderHomeStack, stackRoutes, tap } from '../../testing';
+import { buttonNames, headerTitle, renderHomeStack, stackRoutes, tap } from '../../../test/screens';
 
 jest.useFakeTimers();
 

@@ -10,7 +10,7 @@ import {
   stackRoutes,
   tap,
   textOf,
-} from '../../testing';
+} from '../../../test/screens';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 

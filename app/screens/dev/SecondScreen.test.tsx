@@ -1,9 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import {
+  goBack,
+  headerTitle,
+  phraseHeaders,
+  renderHomeStack,
+  settle,
+  tap,
+  watchSubscriptions,
+} from '../../../test/screens';
 import { phraseLists } from '../../content';
-import { speechEngine, type SpeechEventName } from '../../speech/engine';
-import { goBack, headerTitle, phraseHeaders, renderHomeStack, settle, tap } from '../../testing';
+import { speechEngine } from '../../speech/engine';
 
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
@@ -29,7 +37,6 @@ jest.useFakeTimers();
 beforeEach(() => jest.clearAllMocks());
 
 const basics = phraseLists.BasicsScreen;
-const events: readonly SpeechEventName[] = ['start', 'finish', 'cancel'];
 
 async function openSecondScreen() {
   const navigation = await renderHomeStack();
@@ -82,9 +89,9 @@ describe('SecondScreen', () => {
   });
 
   it('speaks through the speech module in zh-CH, never through the speech engine', async () => {
-    const listeners = events.map((name) => speechEngine.listenerCount(name));
+    const live = watchSubscriptions(speechEngine);
     await openSecondScreen();
-    expect(events.map((name) => speechEngine.listenerCount(name))).toEqual(listeners);
+    expect(live()).toEqual({ start: 0, finish: 0, cancel: 0 });
 
     const phrase = basics[2];
     await tap(screen.getByRole('button', { name: phrase.title }));

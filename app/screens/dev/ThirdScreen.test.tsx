@@ -1,9 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { goBack, headerTitle, renderStack, settle, tap } from '../../../test/screens';
 import { FavoritesStack } from '../../navigation/FavoritesStack';
 import type { FavoritesStackParamList } from '../../navigation/routeNames';
-import { goBack, headerTitle, renderStack, settle, tap } from '../../testing';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 jest.mock('expo-mail-composer', () => ({ isAvailableAsync: jest.fn(), composeAsync: jest.fn() }));

@@ -7,7 +7,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {
-  act,
   fireEvent,
   isHiddenFromAccessibility,
   render,
@@ -15,19 +14,15 @@ import {
 } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { App } from './App';
-import { HomeStack } from './navigation/HomeStack';
-import type { HomeStackParamList } from './navigation/routeNames';
+import { settle } from './settle';
+import { App } from '../app/App';
+import { HomeStack } from '../app/navigation/HomeStack';
+import type { HomeStackParamList } from '../app/navigation/routeNames';
+
+export { settle, watchSubscriptions } from './settle';
 
 // The renderer's own types are not installed; the testing library's elements stand in.
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
-
-/** Runs what a tap or a push leaves pending: transitions, header fades, icon fonts, promises. */
-export async function settle() {
-  await act(async () => {
-    jest.runAllTimers();
-  });
-}
 
 export async function renderApp() {
   render(<App />);
