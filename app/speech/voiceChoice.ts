@@ -13,7 +13,6 @@ type Tag = {
 };
 
 const CANTONESE_REGIONS = new Set(['hk', 'mo']);
-const TRADITIONAL_REGIONS = new Set(['tw', 'hk', 'mo']);
 
 function parseTag(tag: string): Tag {
   const subtags = tag.replaceAll('_', '-').toLowerCase().split('-').filter(Boolean);
@@ -25,8 +24,9 @@ function parseTag(tag: string): Tag {
   const region = rest.find((subtag) => /^([a-z]{2}|\d{3})$/.test(subtag));
   let language = named === 'cmn' ? 'zh' : named;
   if (language === 'zh' && region && CANTONESE_REGIONS.has(region)) language = 'yue';
+  // Of the regions left to Mandarin, Taiwan alone writes traditional characters.
   const impliedScript =
-    language === 'zh' && region ? (TRADITIONAL_REGIONS.has(region) ? 'hant' : 'hans') : undefined;
+    language === 'zh' && region ? (region === 'tw' ? 'hant' : 'hans') : undefined;
   return { written: subtags.join('-'), language, script: script ?? impliedScript, region };
 }
 
