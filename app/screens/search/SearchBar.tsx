@@ -16,7 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { match, prepareSearch } from './match';
+import { MAX_QUERY_LENGTH } from './query';
+import { prepareSearch, search as searchLines } from './search';
 import { useCompositionEnd } from './useCompositionEnd';
 import { colors } from '../../colors';
 
@@ -41,7 +42,7 @@ export const SearchBar = memo(function SearchBar({ entries, onResults, style }: 
   const search = useCallback(
     (text: string) => {
       setHasText(text.length > 0);
-      onResults(match(text, entries));
+      onResults(searchLines(text, entries));
     },
     [entries, onResults],
   );
@@ -66,6 +67,7 @@ export const SearchBar = memo(function SearchBar({ entries, onResults, style }: 
           placeholder="English, 汉字 or pinyin"
           placeholderTextColor="#9a9aa6"
           accessibilityLabel="Search phrases"
+          maxLength={MAX_QUERY_LENGTH}
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}
