@@ -21,6 +21,8 @@ module.exports = defineConfig([
       '.expo/*',
       'node_modules/*',
       'coverage/*',
+      '.stryker-tmp/*',
+      'reports/*',
       'test-results/*',
       'build-cache/*',
     ],

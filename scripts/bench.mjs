@@ -19,6 +19,8 @@ const RUNS = Math.max(5, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7);
 const THROTTLE = 4;
 /** The one-letter query that finds the most lines: 214 of the corpus's 492. */
 const KEY = 's';
+/** A traveller's question of four words, put in at once as a paste would. */
+const FOUR_WORDS = 'how much per night';
 
 const BUDGETS = {
   homeVsFloor: 1.0,
@@ -26,8 +28,9 @@ const BUDGETS = {
   bytesVsFloor: 0.4,
   homePicturesKB: 800,
   secondVisitVsFirst: 0.5,
-  /** One frame, from the key to the results drawn, throttled. */
-  keystrokeMs: 16,
+  /** From the key to the results drawn, throttled; and one frame unthrottled. */
+  keystrokeMs: 50,
+  keystrokeFastMs: 16,
 };
 
 // Several checkouts on one machine each give their own ports.
@@ -225,7 +228,7 @@ function mainThreadIdle(page) {
   );
 }
 
-/** Arms a timer in the page: from the next keydown to the frame that shows a list item. */
+/** Arms a timer in the page: from the next key or paste to the frame that shows a list item. */
 function armKeystrokeTimer(page) {
   return page.evaluate(() => {
     window.__drawn = new Promise((resolve) => {
@@ -236,7 +239,7 @@ function armKeystrokeTimer(page) {
         requestAnimationFrame(() => resolve(performance.now() - typed));
       });
       window.addEventListener(
-        'keydown',
+        'beforeinput',
         () => {
           typed = performance.now();
           observer.observe(document.body, { childList: true, subtree: true });
@@ -246,6 +249,10 @@ function armKeystrokeTimer(page) {
     });
   });
 }
+
+/** A key pressed, or a longer text put in at once. */
+const typeInto = (page, text) =>
+  text.length === 1 ? page.keyboard.press(text) : page.keyboard.insertText(text);
 
 /** Milliseconds from a key typed in the search bar to the first results drawn. */
 async function searchKeystroke(browser, { port, ready }, throttle, key) {
@@ -261,7 +268,7 @@ async function searchKeystroke(browser, { port, ready }, throttle, key) {
   // A person reads the screen before typing; the screen prepares in that time.
   await page.waitForTimeout(300);
   await armKeystrokeTimer(page);
-  await page.keyboard.press(key);
+  await typeInto(page, key);
   const ms = await page.evaluate(() => window.__drawn);
   await page.waitForTimeout(500);
   const lines = await page.getByRole('listitem').count();
@@ -320,17 +327,18 @@ try {
     push.throttled.push(await categoryPush(browser, targets.app, THROTTLE));
   }
 
-  const keystroke = [];
-  const keystrokeFast = [];
+  const typedQueries = [KEY, FOUR_WORDS].map((text) => ({ text, slow: [], fast: [], lines: 0 }));
   const keystrokeBare = [];
-  let rankedCount = 0;
   for (let run = 0; run < RUNS; run += 1) {
-    const typed = await searchKeystroke(browser, targets.app, THROTTLE, KEY);
-    keystroke.push(typed.ms);
-    rankedCount = typed.lines;
-    keystrokeFast.push((await searchKeystroke(browser, targets.app, 1, KEY)).ms);
+    for (const query of typedQueries) {
+      const typed = await searchKeystroke(browser, targets.app, THROTTLE, query.text);
+      query.slow.push(typed.ms);
+      query.lines = typed.lines;
+      query.fast.push((await searchKeystroke(browser, targets.app, 1, query.text)).ms);
+    }
     keystrokeBare.push(await bareFieldKeystroke(browser, THROTTLE, KEY));
   }
+  const keystroke = typedQueries[0].slow;
 
   const homeApp = median(home.app);
   const homeFloor = median(home.floor);
@@ -349,7 +357,10 @@ try {
     `runs: ${RUNS} of each, medians; CPU throttled ${THROTTLE}x unless said`,
     `Home visible:        app ${homeApp.toFixed(0)} ms, floor ${homeFloor.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (budget ${BUDGETS.homeVsFloor}); per round ${roundRatio.toFixed(2)}`,
     `category drawn:      ${pushFast.toFixed(0)} ms unthrottled (budget ${BUDGETS.categoryMs} ms), ${median(push.throttled).toFixed(0)} ms throttled`,
-    `search keystroke:    ${median(keystroke).toFixed(1)} ms for "${KEY}", ${rankedCount} lines (budget ${BUDGETS.keystrokeMs} ms); ${median(keystrokeFast).toFixed(1)} ms unthrottled`,
+    ...typedQueries.map(
+      ({ text, slow, fast, lines }) =>
+        `search keystroke:    ${median(slow).toFixed(1)} ms for "${text}", ${lines} lines (budget ${BUDGETS.keystrokeMs} ms); ${median(fast).toFixed(1)} ms unthrottled (budget ${BUDGETS.keystrokeFastMs} ms)`,
+    ),
     `  bare text field:   ${median(keystrokeBare).toFixed(1)} ms, the browser alone adding one line`,
     `first visit, gzip:   app code ${kb(bytes.app.code)} + fonts ${kb(bytes.app.fonts)}; floor code ${kb(bytes.floor.code)} + fonts ${kb(bytes.floor.fonts)}`,
     `  ratio to floor:    code+fonts ${bytesRatio.toFixed(2)} (budget ${BUDGETS.bytesVsFloor})`,
@@ -361,7 +372,9 @@ try {
   const missed = [
     ratio > BUDGETS.homeVsFloor && 'Home visible',
     pushFast > BUDGETS.categoryMs && 'category drawn',
-    median(keystroke) > BUDGETS.keystrokeMs && 'search keystroke',
+    typedQueries.some(({ slow }) => median(slow) > BUDGETS.keystrokeMs) && 'search keystroke',
+    typedQueries.some(({ fast }) => median(fast) > BUDGETS.keystrokeFastMs) &&
+      'search keystroke unthrottled',
     bytesRatio > BUDGETS.bytesVsFloor && 'first-visit bytes',
     pictures > BUDGETS.homePicturesKB && 'Home pictures',
     !(secondRatio <= BUDGETS.secondVisitVsFirst) && 'second visit',

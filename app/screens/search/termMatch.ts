@@ -32,6 +32,28 @@ export type PreparedTerm = Term & {
   readonly typos: ReadonlySet<string>;
 };
 
+/** Each word's typos among a vocabulary, found once: typing on asks for the same words again. */
+const typoCache = new WeakMap<readonly string[], Map<string, ReadonlySet<string>>>();
+
+function typosOf(word: string, vocabulary: readonly string[]): ReadonlySet<string> {
+  let cache = typoCache.get(vocabulary);
+  if (!cache) typoCache.set(vocabulary, (cache = new Map()));
+  let typos = cache.get(word);
+  if (!typos) {
+    // A long session of typing stays small.
+    if (cache.size >= 1_000) cache.clear();
+    const limit = typosAllowed(word);
+    const found = new Set<string>();
+    for (const other of vocabulary) {
+      if (other !== word && editsApart(word, other, limit) <= limit) found.add(other);
+    }
+    cache.set(word, (typos = found));
+  }
+  return typos;
+}
+
+const NO_TYPOS: ReadonlySet<string> = new Set();
+
 export function prepareTerms(
   terms: readonly Term[],
   vocabulary: readonly string[],
@@ -44,14 +66,9 @@ export function prepareTerms(
     else counted.set(key, { term, times: 1 });
   }
   return [...counted.values()].map(({ term, times }) => {
-    const limit = term.english !== null && !term.synonym ? typosAllowed(term.english) : 0;
-    const typos = new Set<string>();
-    if (limit > 0 && !STOP_WORDS.has(term.english!)) {
-      for (const word of vocabulary) {
-        if (word !== term.english && editsApart(term.english!, word, limit) <= limit)
-          typos.add(word);
-      }
-    }
+    const { english } = term;
+    const typed = english !== null && !term.synonym && !STOP_WORDS.has(english);
+    const typos = typed && typosAllowed(english) > 0 ? typosOf(english, vocabulary) : NO_TYPOS;
     return { ...term, times, typos };
   });
 }
