@@ -333,7 +333,8 @@ describe('search, for any input', () => {
         const before = meaningful(query);
         const after = meaningful(query + next);
         const last = before.length - 1;
-        fc.pre(last >= 0 && after.length > last);
+        // A word typed twice asks for two places ("xie xie"), which one more letter may split.
+        fc.pre(last >= 0 && after.length > last && new Set(before).size === before.length);
         fc.pre(
           before.every((word, i) => (i < last ? after[i] === word : after[i].startsWith(word))),
         );

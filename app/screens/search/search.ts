@@ -149,7 +149,7 @@ export function search(query: string, entries: readonly string[]): string[] {
 }
 
 /** A query of each kind the matcher reads: plain, toned and loose Latin, a tone, characters. */
-const WARM_UP_QUERIES = ['e', 'ni hao', 'nǐ', 'hao3', '你', 'washroom beers cofee'];
+const WARM_UP_QUERIES = ['e', 'ni hao', 'nǐ', 'hao3', '你', 'where is a cofee washroom'];
 
 /**
  * Reads the lines ahead of the first keystroke, which then only compares, and runs the matcher
