@@ -97,8 +97,7 @@ export function queryWords(query: string): QueryWord[] {
     const letter = char.length === 1 ? pinyinLetter(char) : null;
     if (letter) {
       if (lastWas === 'digit') endLatin();
-      const plain = letter[0] === 'v' && char !== 'v' ? 'u' : plainLetters(char);
-      push(letter[0], plain, letter[1] || NO_TONE);
+      push(letter[0], plainLetters(char), letter[1] || NO_TONE);
       lastWas = 'letter';
     } else if (char >= '0' && char <= '9' && char.length === 1) {
       const word = latin;

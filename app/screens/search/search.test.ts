@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { CONTRACTIONS } from './contractions';
 import { readQuery, queryWords, MAX_QUERY_LENGTH } from './query';
 import { rankMatches, search, Tier } from './search';
 import { SYNONYMS } from './synonyms';
@@ -53,6 +54,26 @@ describe('what a traveller types, over the corpus', () => {
   ])('%s', expectFinds);
 });
 
+describe('how the first line matched', () => {
+  it.each<[string, string, number]>([
+    ['xie xie', 'Thank you.', Tier.wholeLine],
+    ['duo shao qian', 'How much does it cost?', Tier.wholeLine],
+    ['水', 'Water.', Tier.wholeLine],
+    ['What?', 'What?', Tier.wholeLine],
+    ['im lost', "I'm lost.", Tier.wholeLine],
+    ["it's far", "It's far.", Tier.wholeLine],
+    // without the apostrophe "its" is a word of its own
+    ['its far', "It's far.", Tier.wholeWords],
+    ['lost bag', "I've lost my bag.", Tier.wholeWords],
+    ['how much per night', 'How much is it per night?', Tier.wholeWords],
+    ['coffe', 'Coffee.', Tier.wordStarts],
+    ['washroom', 'Toilets.', Tier.loose],
+  ])('%s finds %s first, ranked %i', (query, first, tier) => {
+    const [best] = rankMatches(query, searchCorpus);
+    expect([english(best.line), best.tier]).toEqual([first, tier]);
+  });
+});
+
 describe('pinyin and characters', () => {
   it.each<[string, string[], number]>([
     // case and tone marks are optional; a tone given, by mark or number, must be the syllable's
@@ -92,13 +113,28 @@ describe('pinyin and characters', () => {
     ['lu', ['Road.', 'The number 5 bus.', 'Is this the road to X?', 'Lunch.'], 16],
     ['lu4se4', ['Green.'], 1],
     ['lu\u0308se', ['Green.'], 3],
+    ['lu\u0308', ['Green.', 'Lunch.', "Traveller's cheques.", 'What is the exchange rate?'], 9],
     // characters anywhere; the line that is the characters first
     ['你好', ['Hello.', 'How are you?'], 2],
     ['钱包', ['My wallet has been stolen.', "I've lost my wallet."], 2],
     // English digits and marks typed with the words
     ['10', ['10', '10,000', '10,001', '10,002', '10,000,000', "It's half past ten.", '100'], 11],
     ['What?', ['What?', "What's your name?", 'What do you recommend?'], 11],
+    ['9', ['9', '90'], 2],
+    // numbers are no words to misspell
+    ['1000', ['1000', '1,000,000', '1,000,000,000,000'], 3],
+    ['cafe', ['Is there an internet café near here?', 'Is there a safe in the room?'], 2],
   ])('%s', expectFinds);
+
+  it.each<[string, string]>([
+    ['ha\u030Co', 'hǎo'],
+    ['ha\u030C\u0300o', 'hǎo'],
+    ['n\u030Ci', 'ni'],
+    ['lu\u0308', 'lü'],
+    ['lu\u0308\u0300', 'lǜ'],
+  ])('%j, marked as a keyboard combines it, finds what %s finds', (combined, precomposed) => {
+    expect(found(combined)).toEqual(found(precomposed));
+  });
 
   it.each(['tea', 'hao4', 'ni2', 'xie3'])('%s finds no line that only looks like it', (query) => {
     const lookalikes: Record<string, string> = {
@@ -164,8 +200,23 @@ describe('the English rule', () => {
     ['ac', 'Does the room have air conditioning?'],
     ['cellphone', 'Can I use your phone?'],
     ['bathroom', 'Does the room have its own bathroom?'],
+    ['price', 'How much is it?'],
+    ['bureau de change', 'Where can I change money?'],
   ])('%s finds %s through the synonym table', (query, line) => {
     expect(titles(query)).toContain(line);
+  });
+
+  it('spells each contraction out in words whose letters it keeps', () => {
+    const keeps = (short: string, long: string) => {
+      let at = 0;
+      for (const char of long) if (char === short[at]) at += 1;
+      return at === short.length;
+    };
+    const wrong = Object.entries(CONTRACTIONS).filter(
+      ([short, long]) => short !== 'wont' && !keeps(short, long.replace(' ', '')),
+    );
+    expect(wrong).toEqual([]);
+    expect(CONTRACTIONS.wont).toBe('will not');
   });
 
   it('finds a synonym by whole words only, not by their starts', () => {
@@ -190,6 +241,7 @@ describe('ranking', () => {
     'Tee. - 球座。 - Qiúzuò.',
     'Milk. - 牛奶。 - Niúnǎi.',
     'A tea for me. - 一杯茶。 - Yì bēi chá.',
+    'Tea at noon. - 中午喝茶。 - Zhōngwǔ hē chá.',
   ];
   const ranked = (query: string) =>
     rankMatches(query, lines).map((match) => [english(match.line), match.tier]);
@@ -199,6 +251,7 @@ describe('ranking', () => {
       ['Tea.', Tier.wholeLine],
       ['A tea for me.', Tier.wholeWords],
       ['Tea with milk.', Tier.wholeWords],
+      ['Tea at noon.', Tier.wholeWords],
       // the start of the same word in another form before the start of another word
       ['Green teas.', Tier.wordStarts],
       ['Teapot.', Tier.wordStarts],
@@ -208,6 +261,7 @@ describe('ranking', () => {
       ['Tea.', Tier.loose],
       ['A tea for me.', Tier.loose],
       ['Tea with milk.', Tier.loose],
+      ['Tea at noon.', Tier.loose],
     ]);
     expect(ranked('teas milk')).toEqual([
       ['Tea with milk.', Tier.loose],
@@ -215,6 +269,7 @@ describe('ranking', () => {
       ['Green teas.', Tier.someWords],
       ['Tea.', Tier.someWords],
       ['A tea for me.', Tier.someWords],
+      ['Tea at noon.', Tier.someWords],
     ]);
     expect(ranked('mlik')).toEqual([
       ['Milk.', Tier.loose],
@@ -223,9 +278,14 @@ describe('ranking', () => {
   });
 
   it('ranks lines that hold the small words too above those that do not', () => {
-    expect(ranked('a tea').slice(0, 2)).toEqual([
+    // "a" ranks only as a word of its own, not as the start of "at"
+    expect(ranked('a tea')).toEqual([
       ['A tea for me.', Tier.wholeWords],
       ['Tea.', Tier.wholeWords],
+      ['Tea with milk.', Tier.wholeWords],
+      ['Tea at noon.', Tier.wholeWords],
+      ['Green teas.', Tier.wordStarts],
+      ['Teapot.', Tier.wordStarts],
     ]);
     expect(ranked('tea for').slice(0, 2)).toEqual([
       ['A tea for me.', Tier.wholeWords],
@@ -246,6 +306,13 @@ describe('any input', () => {
       expect(found(query)).toEqual([]);
     },
   );
+
+  it('reads a line without Chinese as English alone', () => {
+    expect(search('hello', ['Hello there', 'Hello - 你好 - Nǐ hǎo'])).toEqual([
+      'Hello - 你好 - Nǐ hǎo',
+      'Hello there',
+    ]);
+  });
 
   it('reads the first 100 characters of a longer paste', () => {
     const paste = 'water '.repeat(16) + 'zzzz' + ' beer'.repeat(2_000);

@@ -144,7 +144,7 @@ function loose(term: PreparedTerm, line: IndexedLine): Hit | null {
   let typo: Hit | null = null;
   for (let index = 0; index < line.words.length && index <= 30; index += 1) {
     const word = line.words[index];
-    if (line.stems[index] === term.stem || (term.synonym && word === term.english)) {
+    if (line.stems[index] === term.stem) {
       return { quality: Quality.form, english: 1 << index, pinyin: 0 };
     }
     if (!typo && term.typos.has(word))
