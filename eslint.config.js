@@ -37,7 +37,17 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': ['error', { paths: adapterOnlyModules }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: adapterOnlyModules,
+          // A file deep inside one of them is the same service by a side door.
+          patterns: adapterOnlyModules.map(({ name, message }) => ({
+            group: [`${name}/*`],
+            message,
+          })),
+        },
+      ],
     },
   },
   {

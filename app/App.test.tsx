@@ -1,8 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { goBack, headerTitle, phraseHeaders, renderApp, tabBarShown, tap } from './testing';
 
 jest.useFakeTimers();
+
+/** A Home row, the one control named by its title and then its description. */
+function homeRow(title: string) {
+  const startsWithTitle = new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+  return screen.getByRole('button', { name: startsWithTitle });
+}
 
 function onHome() {
   expect(headerTitle()).toBe('Tavrelo');
@@ -32,7 +38,7 @@ describe('a Home row and its Read button', () => {
       await renderApp();
       for (const control of [
         () => screen.getByText(row),
-        () => screen.getByRole('button', { name: `Read ${row}` }),
+        () => within(homeRow(row)).getByText('Read', { includeHiddenElements: true }),
       ]) {
         await tap(control());
         expect(headerTitle()).toBe(title);
@@ -62,7 +68,7 @@ describe('the Themes menu', () => {
 
     await goBack();
     expect(headerTitle()).toBe('All Themes');
-    expect(screen.getByRole('header', { name: 'Heath and body' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Heath and body' }).props['aria-level']).toBe(2);
 
     await goBack();
     onHome();
@@ -80,7 +86,7 @@ it('opens Search from the search icon, without the tab bar', async () => {
 
 it('shows the same Basics phrases from Home and from the menu', async () => {
   await renderApp();
-  await tap(screen.getByRole('button', { name: 'Read Basic Chinese' }));
+  await tap(homeRow('Basic Chinese'));
   expect(headerTitle()).toBe('Basics');
   const fromHome = phraseHeaders();
   await goBack();
@@ -95,13 +101,13 @@ it('shows the same Basics phrases from Home and from the menu', async () => {
 
 it('shows a category afresh, every phrase closed, when it is opened again', async () => {
   await renderApp();
-  await tap(screen.getByRole('button', { name: 'Read Eating' }));
+  await tap(homeRow('Eating'));
   const [first] = phraseHeaders();
   await tap(screen.getByRole('button', { name: first.title }));
   expect(phraseHeaders()[0].open).toBe(true);
 
   await goBack();
-  await tap(screen.getByRole('button', { name: 'Read Eating' }));
+  await tap(homeRow('Eating'));
   expect(phraseHeaders().filter((header) => header.open)).toEqual([]);
 });
 

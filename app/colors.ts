@@ -20,4 +20,11 @@ export const colors = {
   /** The closed phrase header, opaque white written so the fade can interpolate it. */
   closedHeader: 'rgba(255,255,255,1)',
   shadow: '#000000',
+  /** The ring round the control that has the keyboard focus: 4.9:1 on the brand blue, 9:1 on white. */
+  focus: '#0b4f6c',
+  /** Tab labels and icons on the brand-blue bar: the selected tab 9.3:1, the other 4.8:1. */
+  tabActive: '#0b1f26',
+  tabInactive: '#165262',
+  /** The search field's placeholder: 5:1 on the field's grey. */
+  placeholder: '#666673',
 } as const;

@@ -83,8 +83,9 @@ export const styles = StyleSheet.create({
   textCard: { flex: 1, paddingRight: 12 },
   /** The play icon of an open phrase, at the right end. */
   iconPlay: { alignSelf: 'center', marginLeft: 'auto', backgroundColor: 'transparent' },
-  searchIcon: { marginRight: 12 },
-  menuIcon: { marginLeft: 12 },
+  // 12 from the edge to the glyph, which sits 7 inside its 44-wide target.
+  searchIcon: { marginRight: 5 },
+  menuIcon: { marginLeft: 5 },
   imageLogoBlue: { width: 45, height: 45 },
   imageLogoTavrelo: { width: 45, height: 45, alignSelf: 'center', marginBottom: 6 },
   iconCenter: { width: 45, height: 45, alignSelf: 'center' },

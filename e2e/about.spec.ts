@@ -2,6 +2,7 @@ import fontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-ico
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { installFakeDevice, recorded } from './fakeDevice';
+import { homeRow } from './homeRows';
 import { homeCards } from '../app/screens/browse/homeCards';
 
 const MAILTO = 'mailto:contact@quenlow.com?subject=Sentence%20suggestion%20Tavrelo&body=Idea';
@@ -55,7 +56,7 @@ test('the second tab shows the About screen, its user icon and the tab bar', asy
 
   const selected = { font: 'FontAwesome', size: '24px', shown: true };
   expect((await tabIcons(aboutTab(page))).filter((icon) => icon.shown)).toEqual([
-    { ...selected, color: 'rgb(255, 255, 255)' },
+    { ...selected, color: 'rgb(11, 31, 38)' },
   ]);
   const fontLoaded = () =>
     [...document.fonts].some((font) => font.family === 'FontAwesome' && font.status === 'loaded');
@@ -64,7 +65,7 @@ test('the second tab shows the About screen, its user icon and the tab bar', asy
   await homeTab(page).click();
   await expect(heading(page, 'Tavrelo')).toBeVisible();
   expect((await tabIcons(aboutTab(page))).filter((icon) => icon.shown)).toEqual([
-    { ...selected, color: 'rgba(255, 255, 255, 0.7)' },
+    { ...selected, color: 'rgb(22, 82, 98)' },
   ]);
 });
 
@@ -122,7 +123,7 @@ test('a browser that refuses to open anything leaves the screen as it was', asyn
 
 test('switching tabs keeps the Home screen where it was left', async ({ page }) => {
   const lastRow = homeCards.at(-1)!.rows.at(-1)!;
-  const row = page.getByRole('button', { name: `Read ${lastRow.title}`, exact: true });
+  const row = homeRow(page, lastRow.title);
   const promotion = page.getByText('Learn Chinese today!');
   await row.scrollIntoViewIfNeeded();
   await expect(promotion).not.toBeInViewport();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { installFakeDevice, recorded } from './fakeDevice';
+import { homeRow } from './homeRows';
 
 // Every fault here must leave the app working and show nothing.
 function watchErrors(page: Page): string[] {
@@ -11,7 +12,7 @@ function watchErrors(page: Page): string[] {
 
 async function playFirstPhrase(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Read Basic Chinese', exact: true }).click();
+  await homeRow(page, 'Basic Chinese').click();
   await page.getByRole('button', { name: 'Hello.', exact: true }).click();
   await page.getByRole('button', { name: 'Play in Mandarin' }).click();
 }
@@ -53,8 +54,8 @@ test('a link opener that throws leaves the screen as it was', async ({ page }) =
     };
   });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('button', { name: 'Read Money', exact: true }).click();
+  await page.getByText('Start', { exact: true }).click();
+  await homeRow(page, 'Money').click();
   await page.getByRole('button', { name: 'LEARN' }).first().click();
   await expect(page.getByRole('heading', { name: 'Money', exact: true })).toBeVisible();
   expect(errors).toEqual([]);

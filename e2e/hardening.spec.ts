@@ -1,21 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { installFakeDevice, recorded } from './fakeDevice';
+import { homeRow } from './homeRows';
+import { watch } from './problems';
 
 // Bad input and faults: the app keeps working, shows nothing broken and loses nothing.
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true, level: 1 });
 const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).click();
-
-function watch(page: Page) {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  return problems;
-}
 
 test.beforeEach(async ({ page }) => {
   await installFakeDevice(page);
@@ -64,7 +57,7 @@ test('the search survives long and strange input', async ({ page }) => {
 test('fifty taps on play in a row each speak, and nothing breaks', async ({ page }) => {
   const problems = watch(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Read Basic Chinese', exact: true }).click();
+  await homeRow(page, 'Basic Chinese').click();
   await page.getByRole('button', { name: 'Hello.', exact: true }).click();
   const play = page.getByRole('button', { name: 'Play in Mandarin' });
   for (let tap = 0; tap < 50; tap += 1) await play.click({ delay: 0 });
@@ -87,9 +80,9 @@ test('two hundred visits to categories leave no speech handlers and no memory be
     await session.send('HeapProfiler.collectGarbage');
     return (await session.send('Runtime.getHeapUsage')).usedSize;
   };
-  const rows = ['Read Basic Chinese', 'Read Eating', 'Read Money', 'Read Drinks', 'Read Taxi'];
+  const rows = ['Basic Chinese', 'Eating', 'Money', 'Drinks', 'Taxi'];
   const visit = async (round: number) => {
-    await page.getByRole('button', { name: rows[round % rows.length], exact: true }).click();
+    await homeRow(page, rows[round % rows.length]).click();
     await expect(page.getByRole('button', { name: 'LEARN' }).first()).toBeVisible();
     await back(page);
     await expect(heading(page, 'Tavrelo')).toBeVisible();
@@ -114,7 +107,7 @@ test('two hundred visits to categories leave no speech handlers and no memory be
   // One category open and one phrase played: exactly one handler per event writes its line.
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await page.getByRole('button', { name: 'Read Taxi', exact: true }).click();
+  await homeRow(page, 'Taxi').click();
   await page.getByRole('button', { name: 'Taxi!', exact: true }).click();
   await page.getByRole('button', { name: 'Play in Mandarin' }).click();
   await expect.poll(() => lines.filter((line) => line.startsWith('finish')).length).toBe(1);
@@ -130,7 +123,7 @@ test('voices that arrive late are used once they are there', async ({ page }) =>
     synthesis.getVoices = () => (Date.now() - since < 1000 ? [] : listed());
   });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Read Basic Chinese', exact: true }).click();
+  await homeRow(page, 'Basic Chinese').click();
   await page.getByRole('button', { name: 'Hello.', exact: true }).click();
   const play = page.getByRole('button', { name: 'Play in Mandarin' });
   await play.click();
@@ -144,7 +137,7 @@ test('voices that arrive late are used once they are there', async ({ page }) =>
 test('the pages keep to the Content Security Policy', async ({ page }) => {
   const problems = watch(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Read Eating', exact: true }).click();
+  await homeRow(page, 'Eating').click();
   await page.getByRole('button', { name: 'Cheers!', exact: true }).click();
   await back(page);
   await page.getByRole('button', { name: 'Search phrases' }).click();

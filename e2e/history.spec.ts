@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { installFakeDevice } from './fakeDevice';
+import { homeRow } from './homeRows';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true, level: 1 });
@@ -24,7 +25,7 @@ test("the browser's back button walks back like the header's control", async ({ 
 });
 
 test('a reload starts on the Home screen', async ({ page }) => {
-  await page.getByRole('button', { name: 'Read Eating', exact: true }).click();
+  await homeRow(page, 'Eating').click();
   await expect(heading(page, 'Eating')).toBeVisible();
   await page.reload();
   await expect(heading(page, 'Tavrelo')).toBeVisible();

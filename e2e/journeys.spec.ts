@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { installFakeDevice, recorded } from './fakeDevice';
+import { homeRow, readButton } from './homeRows';
 import { phraseLists } from '../app/content/phraseLists';
 import { categoryEntry } from '../app/screens/browse/categories';
 import { homeCards, type ThemeRow } from '../app/screens/browse/homeCards';
 
 const aboutTab = (page: Page) => page.getByRole('tab', { name: 'About' });
-const phrases = (page: Page) => page.getByRole('list', { name: 'Phrases' }).getByRole('button');
+const phrases = (page: Page) => page.getByRole('group', { name: 'Phrases' }).getByRole('button');
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true, level: 1 });
 /** The header's back control. */
@@ -27,7 +28,7 @@ test('every Home row opens its category, titled and complete, without the tab ba
   page,
 }) => {
   for (const row of homeCards.flatMap((card): readonly ThemeRow[] => card.rows)) {
-    await page.getByRole('button', { name: `Read ${row.title}`, exact: true }).click();
+    await readButton(page, row.title).click();
     await expect(heading(page, categoryEntry(row.route).title)).toBeVisible();
     await expect(phrases(page)).toHaveCount(phraseLists[row.route].length);
     await expect(aboutTab(page)).toBeHidden();
@@ -43,7 +44,7 @@ test('a tap on a row, not only its button, opens the category', async ({ page })
 });
 
 test('a phrase opens to its characters and pinyin, and plays in Mandarin', async ({ page }) => {
-  await page.getByRole('button', { name: 'Read Basic Chinese', exact: true }).click();
+  await homeRow(page, 'Basic Chinese').click();
   await page.getByRole('button', { name: 'How are you?', exact: true }).click();
   await expect(page.getByText('你好吗？', { exact: true })).toBeVisible();
   await expect(page.getByText('Nǐ hǎo ma?', { exact: true })).toBeVisible();
@@ -60,7 +61,7 @@ test('a phrase opens to its characters and pinyin, and plays in Mandarin', async
 });
 
 test('LEARN opens the stage of the category in a new tab', async ({ page }) => {
-  await page.getByRole('button', { name: 'Read Eating', exact: true }).click();
+  await homeRow(page, 'Eating').click();
   await page.getByRole('button', { name: 'LEARN' }).last().click();
   const [opened] = (await recorded(page)).opened;
   expect(opened.url).toBe(
@@ -72,13 +73,13 @@ test('LEARN opens the stage of the category in a new tab', async ({ page }) => {
 });
 
 test('a category without a stage has no learn card', async ({ page }) => {
-  await page.getByRole('button', { name: 'Read Clothes', exact: true }).click();
+  await homeRow(page, 'Clothes').click();
   await expect(phrases(page)).toHaveCount(20);
   await expect(page.getByRole('button', { name: 'LEARN' })).toHaveCount(0);
 });
 
 test('the promotion card opens the learning app', async ({ page }) => {
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByText('Start', { exact: true }).click();
   await page.getByText('Learn Chinese today!').click();
   const urls = (await recorded(page)).opened.map((entry) => entry.url);
   expect(urls).toEqual([
@@ -108,7 +109,7 @@ test('menu, a theme, back to the menu, back to Home, by the header back control'
 });
 
 test('Basics shows the same phrases from Home and from the menu', async ({ page }) => {
-  await page.getByRole('button', { name: 'Read Basic Chinese', exact: true }).click();
+  await homeRow(page, 'Basic Chinese').click();
   const fromHome = await phrases(page).allTextContents();
   await back(page);
   await page.getByRole('button', { name: 'All themes' }).click();

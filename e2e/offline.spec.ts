@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { installFakeDevice } from './fakeDevice';
+import { homeRow } from './homeRows';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true, level: 1 });
@@ -21,7 +22,7 @@ test('after one visit the whole app works with the network cut', async ({ page, 
   await page.reload();
   await expect(heading(page, 'Tavrelo')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Read Drinks', exact: true }).click();
+  await homeRow(page, 'Drinks').click();
   await expect(heading(page, 'Drinks')).toBeVisible();
   const banner = page.locator('img[src*="/bars."]').filter({ visible: true }).first();
   await expect(banner).toBeVisible();

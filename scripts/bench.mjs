@@ -215,7 +215,7 @@ async function categoryPush(browser, { port, ready }, throttle) {
       );
     });
   });
-  await page.getByRole('button', { name: 'Read Basic Chinese', exact: true }).click();
+  await page.getByRole('button', { name: /^Basic Chinese / }).click();
   const ms = await page.evaluate(() => window.__pushed);
   await context.close();
   return ms;

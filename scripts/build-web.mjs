@@ -8,6 +8,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
+import { compressionSummary, compressTree } from './compress.mjs';
+import { preloadFirstBanner } from './preload-banner.mjs';
 import { subsetIcons } from './subset-icons.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,10 +25,11 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT]
   env: { ...process.env, TAVRELO_ICON_SUBSETS: ICONS },
   stdio: 'inherit',
 });
+console.log(`preload: ${preloadFirstBanner(OUT)}`);
 
 const { count, size } = await generateSW({
   globDirectory: OUT,
-  globPatterns: ['**/*.{html,js,json,webmanifest,ttf,png,jpg,ico}'],
+  globPatterns: ['**/*.{html,js,json,webmanifest,ttf,png,webp,ico}'],
   globIgnores: ['metadata.json'],
   swDest: join(OUT, 'sw.js'),
   // Names that carry Metro's content hash need no revision of their own.
@@ -41,3 +44,4 @@ const { count, size } = await generateSW({
   mode: 'production',
 });
 console.log(`offline: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);
+console.log(`compressed: ${compressionSummary(compressTree(OUT))}`);

@@ -1,18 +1,35 @@
 // Draws the app's pictures: the 21 banners of the theme cards and the two logos, from large
-// emoji and a few characters over a soft gradient, rendered by Chromium.
+// emoji and a few characters over a soft gradient, rendered by Chromium and stored as WebP at
+// twice the size they are drawn (Android reads WebP, iOS from 14 on, browsers all).
 //   node scripts/make-pictures.mjs   (writes app/images/)
 import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'images');
-// About 3× a phone-wide banner. The app crops it to the card's width by 180, so the drawing
+// The drawing's own canvas. The app crops a banner to the card's width by 180, so the drawing
 // keeps to a central band that survives both a narrow and a wide card.
 const BANNER = { width: 1080, height: 540 };
-const MAX_BANNER_BYTES = 80 * 1024;
+// A phone 390 wide draws a banner 370 (Home card) to 390 (category screen) by 180, and a logo
+// 45 by 45. Stored at 2×: what a typical phone needs, and 3× would double the bytes.
+const DENSITY = 2;
+const BANNER_STORED = { width: 390 * DENSITY, height: 180 * DENSITY };
+const LOGO_STORED = 45 * DENSITY;
+const MAX_BANNER_BYTES = 24 * 1024;
+
+/** A screenshot as WebP, scaled (cropped to cover) to `width` by `height`. */
+async function writeWebp(png, path, { width, height, alpha = false }) {
+  await sharp(png)
+    .resize(width, height, { fit: 'cover', kernel: 'lanczos3' })
+    .webp({ quality: 78, effort: 6, smartSubsample: true, ...(alpha && { alphaQuality: 100 }) })
+    .toFile(path);
+  return statSync(path).size;
+}
 
 /** Each banner: its gradient, its emoji (the first one largest), and a few characters. */
 const banners = {
@@ -97,22 +114,30 @@ function logoHtml({ background, letter }) {
   </style><div class="l">${letter}</div>`;
 }
 
+// Without a colour emoji font Chromium draws each emoji as an empty box, silently.
+if (!execFileSync('fc-list', [':family=Noto Color Emoji']).toString().trim()) {
+  throw new Error(
+    'No colour emoji font: install one (Debian: apt-get install fonts-noto-color-emoji).',
+  );
+}
+mkdirSync(IMAGES, { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
   const page = await browser.newPage({ viewport: BANNER });
   for (const [name, banner] of Object.entries(banners)) {
     await page.setContent(bannerHtml(banner));
-    const path = join(IMAGES, `${name}.jpg`);
-    await page.locator('.b').screenshot({ path, type: 'jpeg', quality: 72 });
-    const bytes = statSync(path).size;
-    if (bytes > MAX_BANNER_BYTES) throw new Error(`${name}.jpg is ${bytes} bytes, over the budget`);
-    console.log(`${name}.jpg ${(bytes / 1024).toFixed(1)} KB`);
+    const png = await page.locator('.b').screenshot();
+    const bytes = await writeWebp(png, join(IMAGES, `${name}.webp`), BANNER_STORED);
+    if (bytes > MAX_BANNER_BYTES)
+      throw new Error(`${name}.webp is ${bytes} bytes, over the budget`);
+    console.log(`${name}.webp ${(bytes / 1024).toFixed(1)} KB`);
   }
   for (const [name, logo] of Object.entries(logos)) {
     await page.setContent(logoHtml(logo));
-    const path = join(IMAGES, `${name}.png`);
-    await page.locator('.l').screenshot({ path, omitBackground: true });
-    console.log(`${name}.png ${(statSync(path).size / 1024).toFixed(1)} KB`);
+    const png = await page.locator('.l').screenshot({ omitBackground: true });
+    const size = { width: LOGO_STORED, height: LOGO_STORED, alpha: true };
+    const bytes = await writeWebp(png, join(IMAGES, `${name}.webp`), size);
+    console.log(`${name}.webp ${(bytes / 1024).toFixed(1)} KB`);
   }
   mkdirSync(PUBLIC, { recursive: true });
   for (const [name, size] of Object.entries(webIcons)) {

@@ -1,16 +1,14 @@
-// Serves the web export (dist/) on 127.0.0.1, as a plain static host would.
+// Serves the web export (dist/) on 127.0.0.1, as a good static host would: the brotli or gzip
+// form that the build wrote when the browser takes it, the headers of the export's _headers
+// file (public/_headers), and the app for every address that names no file.
 //   node scripts/serve.mjs [--port 8080] [--dir dist]
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 ? args[at + 1] : fallback;
-};
-const root = resolve(option('dir', 'dist'));
-const port = Number(option('port', process.env.PORT ?? 8080));
+import { chooseEncoding, ENCODINGS } from './encoding.mjs';
+import { headersFor, parseHostHeaders } from './hostHeaders.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +17,8 @@ const TYPES = {
   '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
@@ -26,61 +26,113 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** The file a request path names inside the root, or null if it would leave the root. */
-function fileFor(urlPath) {
+const sizeOf = (path) => {
+  try {
+    const stats = statSync(path);
+    return stats.isFile() ? stats : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * What a request path names: { file } inside the root, { missing } for a file that is not
+ * there, or { outside } for a path that would leave the root. Addresses that name no file,
+ * and addresses whose escapes do not decode, get the app, which opens on Home.
+ */
+function resolvePath(root, urlPath) {
+  const app = { file: join(root, 'index.html') };
   let decoded;
   try {
-    decoded = decodeURIComponent(urlPath.split('?')[0]);
+    decoded = decodeURIComponent(urlPath);
   } catch {
-    return null;
+    return app;
   }
-  if (decoded.includes('\0')) return null;
+  if (decoded.includes('\0')) return app;
   const path = normalize(join(root, decoded));
-  if (path !== root && !path.startsWith(root + sep)) return null;
+  if (path !== root && !path.startsWith(root + sep)) return { outside: true };
   try {
-    return statSync(path).isDirectory() ? join(path, 'index.html') : path;
+    if (statSync(path).isDirectory()) return { file: join(path, 'index.html') };
+    return { file: path };
   } catch {
-    // Unknown paths get the app, which starts on its Home screen.
-    return extname(path) ? undefined : join(root, 'index.html');
+    return extname(path) ? { missing: true } : app;
   }
 }
 
-const server = createServer((request, response) => {
-  const file = fileFor(request.url ?? '/');
-  if (file === null) {
-    response.writeHead(400).end('Bad request');
-    return;
-  }
-  let size;
+function readRules(root) {
   try {
-    size = file && statSync(file).size;
-  } catch {
-    size = undefined;
+    return parseHostHeaders(readFileSync(join(root, '_headers'), 'utf8'));
+  } catch (error) {
+    if (error.code === 'ENOENT') return [];
+    throw error;
   }
-  if (!file || size === undefined) {
-    response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+}
+
+function handle(root, rules, request, response) {
+  const urlPath = (request.url ?? '/').split('?')[0];
+  // Hosts revalidate what their rules give no lifetime.
+  const headers = { 'Cache-Control': 'no-cache', ...headersFor(rules, urlPath) };
+  const target = resolvePath(root, urlPath);
+  const plain = target.file && sizeOf(target.file);
+  if (!plain) {
+    const [status, text] = target.outside ? [400, 'Bad request'] : [404, 'Not found'];
+    response.writeHead(status, { ...headers, 'Content-Type': 'text/plain' }).end(text);
     return;
   }
-  const hashed = /\.[0-9a-f]{16,}\./.test(file);
-  response.writeHead(200, {
-    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'Content-Length': size,
-    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    'X-Content-Type-Options': 'nosniff',
+  const forms = ENCODINGS.flatMap(({ name, suffix }) => {
+    const stats = sizeOf(target.file + suffix);
+    return stats ? [{ name, path: target.file + suffix, stats }] : [];
   });
-  if (request.method === 'HEAD') response.end();
-  else createReadStream(file).pipe(response);
-});
-
-server.on('error', (error) => {
-  console.error(
-    error.code === 'EADDRINUSE'
-      ? `Port ${port} is taken on 127.0.0.1; stop what uses it, or pass --port.`
-      : error.message,
+  const encoding = chooseEncoding(
+    request.headers['accept-encoding'] ?? '',
+    forms.map((form) => form.name),
   );
-  process.exit(1);
-});
+  const chosen = forms.find((form) => form.name === encoding) ?? {
+    path: target.file,
+    stats: plain,
+  };
+  const tag = `W/"${chosen.stats.size.toString(16)}-${Math.round(chosen.stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
+  Object.assign(headers, {
+    'Content-Type': TYPES[extname(target.file)] ?? 'application/octet-stream',
+    ETag: tag,
+    ...(forms.length > 0 && { Vary: 'Accept-Encoding' }),
+    ...(encoding && { 'Content-Encoding': encoding }),
+  });
+  if (request.headers['if-none-match'] === tag) {
+    response.writeHead(304, headers).end();
+    return;
+  }
+  response.writeHead(200, { ...headers, 'Content-Length': chosen.stats.size });
+  if (request.method === 'HEAD') response.end();
+  else createReadStream(chosen.path).pipe(response);
+}
 
-server.listen(port, '127.0.0.1', () => {
-  console.log(`Tavrelo is served at http://127.0.0.1:${port}/`);
-});
+/** Serves `root` on 127.0.0.1:`port`; resolves with the server once it listens. */
+export function startServer({ root, port }) {
+  const rules = readRules(root);
+  const server = createServer((request, response) => handle(root, rules, request, response));
+  return new Promise((listening, failed) => {
+    server.once('error', failed);
+    server.listen(port, '127.0.0.1', () => listening(server));
+  });
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const args = process.argv.slice(2);
+  const option = (name, fallback) => {
+    const at = args.indexOf(`--${name}`);
+    return at >= 0 ? args[at + 1] : fallback;
+  };
+  const port = Number(option('port', process.env.PORT ?? 8080));
+  startServer({ root: resolve(option('dir', 'dist')), port }).then(
+    () => console.log(`Tavrelo is served at http://127.0.0.1:${port}/`),
+    (error) => {
+      console.error(
+        error.code === 'EADDRINUSE'
+          ? `Port ${port} is taken on 127.0.0.1; stop what uses it, or pass --port.`
+          : error.message,
+      );
+      process.exit(1);
+    },
+  );
+}

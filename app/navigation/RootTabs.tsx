@@ -1,16 +1,21 @@
 // The two tabs. Each follows the screen on top of its stack: that screen's declared tab-bar
 // visibility and tab icon, which React Navigation does not pass up from a nested stack itself.
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 
 import { colors } from '../colors';
 import { favoritesRoutes, homeRoutes, type RouteDefinition } from '../routes';
 import { FavoritesStack } from './FavoritesStack';
 import { HomeStack } from './HomeStack';
 import type { TabParamList } from './routeNames';
+import { TabScene } from './TabScene';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -26,6 +31,8 @@ export function followTopScreen<Name extends string>(
     const { tabBarVisible, tabIcon } = routes[top].options;
     return {
       tabBarLabel: label,
+      // In a browser a tab is named by its label alone, not by the glyphs of its icon.
+      tabBarAccessibilityLabel: Platform.OS === 'web' ? label : undefined,
       tabBarStyle: tabBarVisible === false ? [tabBarStyle, { display: 'none' }] : tabBarStyle,
       // A screen that declares no icon leaves the icon's place empty, so both labels line up.
       tabBarIcon: tabIcon ?? (() => null),
@@ -33,16 +40,29 @@ export function followTopScreen<Name extends string>(
   };
 }
 
+/** The tab bar, as the page's navigation. */
+function NavigationBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const tabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
 export function RootTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      tabBar={NavigationBar}
+      screenLayout={tabScene}
       screenOptions={{
         headerShown: false,
         tabBarPosition: 'bottom',
         animation: 'shift',
-        tabBarActiveTintColor: colors.white,
-        tabBarInactiveTintColor: 'rgba(255,255,255,0.7)',
+        tabBarActiveTintColor: colors.tabActive,
+        tabBarInactiveTintColor: colors.tabInactive,
       }}
     >
       <Tab.Screen

@@ -9,6 +9,8 @@ import type { ScreenOptions } from './screenOptions';
 function stackScreenOptions(declared: ScreenOptions): NativeStackNavigationOptions {
   return {
     title: declared.title ?? '',
+    // No heading at all rather than an empty one: such a screen heads itself.
+    headerTitle: declared.title === undefined ? () => null : undefined,
     headerLeft: declared.headerLeft,
     headerRight: declared.headerRight,
   };

@@ -1,7 +1,7 @@
 // A view whose background fades between a closed and an open colour whenever `open` changes:
 // the phrase headers and bodies of the accordions.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type AccessibilityState } from 'react-native';
+import { Animated } from 'react-native';
 
 type Props = {
   open: boolean;
@@ -10,7 +10,6 @@ type Props = {
   durationMs: number;
   /** Starts closed and fades in when mounted open, as a body mounted with its section does. */
   fadeInOnMount?: boolean;
-  accessibilityState?: AccessibilityState;
   children: ReactNode;
 };
 
@@ -20,7 +19,6 @@ export function FadingView({
   openColor,
   durationMs,
   fadeInOnMount = false,
-  accessibilityState,
   children,
 }: Props) {
   const [openness] = useState(() => new Animated.Value(open && !fadeInOnMount ? 1 : 0));
@@ -35,9 +33,5 @@ export function FadingView({
     inputRange: [0, 1],
     outputRange: [closedColor, openColor],
   });
-  return (
-    <Animated.View style={{ backgroundColor }} accessibilityState={accessibilityState}>
-      {children}
-    </Animated.View>
-  );
+  return <Animated.View style={{ backgroundColor }}>{children}</Animated.View>;
 }

@@ -5,6 +5,7 @@ import { Button, FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'r
 
 import { speechEngine, type Voice } from './engine';
 import type { ScreenOptions } from '../navigation/screenOptions';
+import { mandarin } from '../screens/mandarin';
 
 export const testScreenOptions: ScreenOptions = {};
 
@@ -90,7 +91,9 @@ export function TestScreen() {
 
   return (
     <View style={testStyles.container}>
-      <Text style={testStyles.title}>Text to speech example</Text>
+      <Text style={testStyles.title} role="heading" aria-level={1}>
+        Text to speech example
+      </Text>
       <FlatList
         style={testStyles.voices}
         data={voices}
@@ -111,6 +114,8 @@ export function TestScreen() {
         blurOnSubmit
         returnKeyType="done"
         accessibilityLabel="Text to read"
+        // It starts as Chinese, and Chinese is what the engine is set to read.
+        {...mandarin}
       />
       <Button title="Read text" onPress={readText} />
     </View>

@@ -10,7 +10,7 @@ describe('conventionProblems', () => {
     ['an exclamation', { title: 'Help!', content: '救命！', pinyin: 'Jiùmìng!' }],
     ['a gap', { title: 'My name is...', content: '我叫…', pinyin: 'Wǒ jiào...' }],
     ['a gap of three marks', { title: 'I want…', content: '我要。。。', pinyin: 'Wǒ yào…' }],
-    ['an amount', { title: 'It is 50元.', content: '50元。', pinyin: '50 yuán.' }],
+    ['an amount', { title: 'It is 50元.', content: '50元。', pinyin: 'Wǔshí yuán.' }],
     ['an inner comma', { title: 'Yes, OK.', content: '是的，好。', pinyin: 'Shì de, hǎo.' }],
     ['a capital with a tone mark', { title: 'Ear.', content: '耳朵。', pinyin: 'Ěrduo.' }],
   ])('accepts %s', (_case, phrase) => {
@@ -34,6 +34,11 @@ describe('conventionProblems', () => {
     ['a leading space', { ...hello, pinyin: ' Nǐ hǎo.' }, 'pinyin has white space at an end'],
     ['a breve letter', { ...hello, pinyin: 'Nĭ hǎo.' }, 'the pinyin holds "ĭ" (U+12d)'],
     ['a tone number', { ...hello, pinyin: 'Ni3 hao3.' }, 'the pinyin has a tone number'],
+    [
+      'a number in digits in the pinyin',
+      { title: 'At 7.', content: '7点。', pinyin: 'Qī diǎn 7.' },
+      'the pinyin holds "7" (U+37)',
+    ],
     ['a combining mark', { ...hello, pinyin: 'Ni\u030C hǎo.' }, 'pinyin has combining marks'],
     [
       'a Chinese mark in the pinyin',

@@ -30,8 +30,8 @@ const NUMERAL_CHARACTERS = /^[零一二两三四五六七八九十百千万亿]+
 const TITLE_EXTRAS = new Set(['’', '…', '℃', 'é']);
 /** Characters the Chinese may hold besides the ideographs: its own marks, digits, capitals. */
 const CONTENT_EXTRAS = /^[。？！，、…／·：%0-9A-Z]$/;
-/** Marks a pinyin may hold besides its letters. */
-const PINYIN_MARKS = /^[ .,?!…:%'\-0-9]$/;
+/** Marks a pinyin may hold besides its letters: no digit, as the pinyin says every number. */
+const PINYIN_MARKS = /^[ .,?!…:'\-]$/;
 
 const FIELDS = ['title', 'content', 'pinyin'] as const;
 
@@ -126,7 +126,7 @@ export function conventionProblems(phrase: Phrase, inNumberList = false): string
     problems.push('the pinyin has a tone number');
   }
   const first = [...pinyin][0];
-  if (first === first.toLowerCase() && !/\d/.test(first)) {
+  if (first === first.toLowerCase()) {
     problems.push('the pinyin does not begin with a capital');
   }
 

@@ -2,6 +2,7 @@
 // Used only by the content tests.
 import { pinyin as readPinyin } from 'pinyin-pro';
 
+import { spokenForms, type SpokenForm } from './numberReadings';
 import { TONE_MARKS } from './pinyinLetters';
 
 type StoredLetter = { letter: string; tone: number };
@@ -10,13 +11,13 @@ type ExpectedSyllable =
   | { kind: 'zh'; char: string; letters: string; tones: readonly number[] }
   | { kind: 'literal'; char: string };
 
-/** Lower-case letters and digits of a stored pinyin, each letter with the tone it marks (0 if none). */
+/** Lower-case letters of a stored pinyin, each with the tone it marks (0 if none). */
 export function storedLetters(pinyin: string): StoredLetter[] {
   const letters: StoredLetter[] = [];
   for (const char of pinyin.toLowerCase()) {
     const marked = TONE_MARKS.get(char);
     if (marked) letters.push(marked);
-    else if (/[a-zü0-9]/.test(char)) letters.push({ letter: char, tone: 0 });
+    else if (/[a-zü]/.test(char)) letters.push({ letter: char, tone: 0 });
   }
   return letters;
 }
@@ -40,7 +41,7 @@ export function expectedSyllables(content: string): ExpectedSyllable[] {
       });
     } else {
       for (const char of item.origin.toLowerCase()) {
-        if (/[a-z0-9]/.test(char)) syllables.push({ kind: 'literal', char });
+        if (/[a-z]/.test(char)) syllables.push({ kind: 'literal', char });
       }
     }
   });
@@ -55,15 +56,10 @@ function spell(letters: readonly StoredLetter[]): string {
   return letters.map((letter) => letter.letter).join('');
 }
 
-/**
- * Returns null when the stored pinyin reads the characters as pinyin-pro does, syllable by
- * syllable, or a sentence saying where they part. Spaces, case, punctuation and hyphens are
- * ignored; a neutral tone is accepted where pinyin-pro gives a full tone; 儿 may be a final r.
- */
-export function readingProblem(content: string, pinyin: string): string | null {
+function syllableProblem(spoken: string, pinyin: string): string | null {
   const stored = storedLetters(pinyin);
   let at = 0;
-  for (const syllable of expectedSyllables(content)) {
+  for (const syllable of expectedSyllables(spoken)) {
     if (syllable.kind === 'literal') {
       if (stored[at]?.letter !== syllable.char) {
         return `"${syllable.char}" of the characters is not written at "${spell(stored.slice(at))}"`;
@@ -89,17 +85,42 @@ export function readingProblem(content: string, pinyin: string): string | null {
   return null;
 }
 
+/** The way of saying the characters that the pinyin reads, if there is one. */
+function readForm(content: string, pinyin: string): SpokenForm | string {
+  const digits = /[0-9]+/.exec(pinyin);
+  if (digits) return `the pinyin writes ${digits[0]} in digits, not as it is said`;
+  const forms = spokenForms(content);
+  if (typeof forms === 'string') return forms;
+  const problems = forms.map((form) => syllableProblem(form.text, pinyin));
+  const read = forms.find((_, index) => problems[index] === null);
+  if (read) return read;
+  const [{ numbers }] = forms;
+  return numbers.length > 0 ? `said ${numbers.join(', ')}, ${problems[0]}` : problems[0]!;
+}
+
+/**
+ * Returns null when the stored pinyin reads the characters as pinyin-pro does, syllable by
+ * syllable, or a sentence saying where they part. Spaces, case, punctuation and hyphens are
+ * ignored; a neutral tone is accepted where pinyin-pro gives a full tone; 儿 may be a final r.
+ * A number in digits must be said in the pinyin as the word after it allows (numberReadings).
+ */
+export function readingProblem(content: string, pinyin: string): string | null {
+  const read = readForm(content, pinyin);
+  return typeof read === 'string' ? read : null;
+}
+
 /**
  * Where pinyin-pro changes the tone of 一 or 不 as spoken (不是 bú shì, 一个 yí gè), the
  * stored pinyin must write the changed tone too, so the whole app marks them one way.
  * Returns the characters written with their citation tone instead.
  */
 export function unmarkedToneChanges(content: string, pinyin: string): string[] {
-  if (readingProblem(content, pinyin) !== null) return [];
+  const read = readForm(content, pinyin);
+  if (typeof read === 'string') return [];
   const stored = storedLetters(pinyin);
   const found: string[] = [];
   let at = 0;
-  for (const syllable of expectedSyllables(content)) {
+  for (const syllable of expectedSyllables(read.text)) {
     if (syllable.kind === 'literal') {
       at += 1;
       continue;

@@ -40,7 +40,7 @@ export const lodging: PhraseList = [
   {
     title: 'Please give me a wake-up call at 7 tomorrow morning.',
     content: '请明天早上7点叫醒我。',
-    pinyin: 'Qǐng míngtiān zǎoshang 7 diǎn jiàoxǐng wǒ.',
+    pinyin: 'Qǐng míngtiān zǎoshang qī diǎn jiàoxǐng wǒ.',
   },
   { title: 'What time is checkout?', content: '几点退房？', pinyin: 'Jǐ diǎn tuìfáng?' },
   { title: "I'd like to check out.", content: '我要退房。', pinyin: 'Wǒ yào tuìfáng.' },

@@ -1,9 +1,9 @@
 import type { PhraseList } from '../types';
 
 export const planningATrip: PhraseList = [
-  { title: 'Train number 1461.', content: '1461次列车。', pinyin: '1461 cì lièchē.' },
-  { title: 'The number 5 bus.', content: '5路公交车。', pinyin: '5 lù gōngjiāochē.' },
-  { title: 'Subway line 2.', content: '地铁2号线。', pinyin: 'Dìtiě 2 hào xiàn.' },
+  { title: 'Train number 1461.', content: '1461次列车。', pinyin: 'Yāo sì liù yāo cì lièchē.' },
+  { title: 'The number 5 bus.', content: '5路公交车。', pinyin: 'Wǔ lù gōngjiāochē.' },
+  { title: 'Subway line 2.', content: '地铁2号线。', pinyin: 'Dìtiě èr hào xiàn.' },
   { title: 'When does the boat leave?', content: '船几点开？', pinyin: 'Chuán jǐ diǎn kāi?' },
   { title: 'When does the boat arrive?', content: '船几点到？', pinyin: 'Chuán jǐ diǎn dào?' },
   {

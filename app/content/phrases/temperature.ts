@@ -6,7 +6,7 @@ export const temperature: PhraseList = [
     content: '今天多少度？',
     pinyin: 'Jīntiān duōshao dù?',
   },
-  { title: 'It will be 30℃ tomorrow.', content: '明天30度。', pinyin: 'Míngtiān 30 dù.' },
+  { title: 'It will be 30℃ tomorrow.', content: '明天30度。', pinyin: 'Míngtiān sānshí dù.' },
   {
     title: 'What will the weather be like tomorrow?',
     content: '明天天气怎么样？',

@@ -3,7 +3,7 @@ import type { PhraseList } from '../types';
 export const time: PhraseList = [
   { title: 'What time is it?', content: '现在几点？', pinyin: 'Xiànzài jǐ diǎn?' },
   { title: "It's X o'clock.", content: '现在X点。', pinyin: 'Xiànzài X diǎn.' },
-  { title: "It's half past ten.", content: '现在10点半。', pinyin: 'Xiànzài 10 diǎn bàn.' },
+  { title: "It's half past ten.", content: '现在10点半。', pinyin: 'Xiànzài shí diǎn bàn.' },
   { title: 'Now.', content: '现在。', pinyin: 'Xiànzài.' },
   { title: 'Before.', content: '以前。', pinyin: 'Yǐqián.' },
   { title: 'Later.', content: '以后。', pinyin: 'Yǐhòu.' },

@@ -18,8 +18,8 @@ jest.mock('expo-mail-composer', () => ({
 }));
 jest.mock('expo-linking', () => ({ __esModule: true, openURL: jest.fn() }));
 // The asset transformer turns every picture into the same number; name them to tell them apart.
-jest.mock('../../images/logo_blue_tavrelo.png', () => ({ uri: 'logo_blue_tavrelo.png' }));
-jest.mock('../../images/logo_blue.png', () => ({ uri: 'logo_blue.png' }));
+jest.mock('../../images/logo_blue_tavrelo.webp', () => ({ uri: 'logo_blue_tavrelo.webp' }));
+jest.mock('../../images/logo_blue.webp', () => ({ uri: 'logo_blue.webp' }));
 
 const mail = jest.mocked(
   jest.requireMock<typeof import('expo-mail-composer')>('expo-mail-composer'),
@@ -98,7 +98,7 @@ describe('what the About screen shows', () => {
     render(<AboutScreen />);
     expect(cards().map(lines)).toEqual([
       [
-        'logo logo_blue_tavrelo.png 45x45 center',
+        'logo logo_blue_tavrelo.webp 45x45 center',
         'title Thank you!',
         'blank',
         'line For using the Tavrelo App',
@@ -114,7 +114,7 @@ describe('what the About screen shows', () => {
         'blank',
       ],
       [
-        'logo logo_blue.png 45x45 center',
+        'logo logo_blue.webp 45x45 center',
         'blank',
         'line This app is free and made by the team behind Quenlow: a great Chinese learning app!',
         'blank',

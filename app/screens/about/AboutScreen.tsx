@@ -28,7 +28,7 @@ function LinkArea({ onPress, children }: { onPress: () => void; children: ReactN
     <Pressable
       onPress={onPress}
       accessibilityRole="link"
-      style={({ pressed }) => pressed && aboutStyles.pressed}
+      style={({ pressed }) => [aboutStyles.link, pressed && aboutStyles.pressed]}
     >
       {children}
     </Pressable>
@@ -50,7 +50,7 @@ export function AboutScreen() {
     <ScrollView contentContainerStyle={aboutStyles.content}>
       <Card>
         <Image
-          source={require('../../images/logo_blue_tavrelo.png')}
+          source={require('../../images/logo_blue_tavrelo.webp')}
           style={styles.imageLogoTavrelo}
           accessibilityLabel="Tavrelo"
         />
@@ -74,7 +74,7 @@ export function AboutScreen() {
       </Card>
       <Card>
         <Image
-          source={require('../../images/logo_blue.png')}
+          source={require('../../images/logo_blue.webp')}
           style={styles.iconCenter}
           accessibilityLabel="Quenlow"
         />
@@ -100,6 +100,8 @@ export function AboutScreen() {
 
 const aboutStyles = StyleSheet.create({
   content: { paddingVertical: 4 },
+  // A finger's height, even for a link of one line.
+  link: { minHeight: 44, justifyContent: 'center' },
   pressed: { backgroundColor: colors.pressUnderlay },
   // Sized to its title and centred, like the lines around it.
   button: { alignSelf: 'center' },

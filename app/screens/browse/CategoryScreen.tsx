@@ -2,10 +2,10 @@
 // the pinyin and a play icon, and learn cards where the learning app has a stage for it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Button, Image, ScrollView, Text, View } from 'react-native';
+import { Button, ScrollView, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { banners } from './banners';
+import { BannerImage } from './BannerImage';
 import { categoryEntry } from './categories';
 import { colors } from '../../colors';
 import { phraseLists, type CategoryRoute, type Phrase } from '../../content';
@@ -16,7 +16,9 @@ import { stageLink } from '../../platform/outboundLinks';
 import { speechEngine, type SpeechEventName } from '../../speech/engine';
 import { styles } from '../../styles';
 import { FadingView } from '../FadingView';
+import { mandarin } from '../mandarin';
 import { PlayButton } from '../PlayButton';
+import { SectionHeader, sectionToggle, useSectionIds } from '../SectionToggle';
 
 const HEADER_FADE_MS = 100;
 // Closed bodies are unmounted, so a screen reader or the keyboard never meets a hidden phrase.
@@ -35,18 +37,19 @@ function PhraseHeader({ title, isActive }: { title: string; isActive: boolean })
       closedColor={colors.closedHeader}
       openColor={colors.rule}
       durationMs={HEADER_FADE_MS}
-      accessibilityState={{ expanded: isActive }}
     >
       <Text style={styles.TitleContent}>{title}</Text>
     </FadingView>
   );
 }
 
-function PhraseBody({ phrase }: { phrase: Phrase }) {
+function PhraseBody({ phrase, id }: { phrase: Phrase; id: string }) {
   return (
-    <View style={[styles.containerAllTheme, { backgroundColor: colors.white }]}>
+    <View nativeID={id} style={[styles.containerAllTheme, { backgroundColor: colors.white }]}>
       <View style={styles.containerTextTheme}>
-        <Text style={styles.themeTitle}>{phrase.content}</Text>
+        <Text style={styles.themeTitle} {...mandarin}>
+          {phrase.content}
+        </Text>
         <Text style={styles.themeDetails}>{phrase.pinyin}</Text>
       </View>
       <PlayButton onPress={() => speechEngine.speak(phrase.content)} style={styles.iconPlay} />
@@ -70,14 +73,6 @@ function LearnCard({ stageId }: { stageId: number }) {
   );
 }
 
-function _renderHeader(phrase: Phrase, _index: number, isActive: boolean) {
-  return <PhraseHeader title={phrase.title} isActive={isActive} />;
-}
-
-function _renderContent(phrase: Phrase) {
-  return <PhraseBody phrase={phrase} />;
-}
-
 /** Logs the engine's events while the screen lives, and asks for Mandarin every time it is built. */
 function useMandarinSpeech() {
   useEffect(() => {
@@ -92,17 +87,23 @@ function useMandarinSpeech() {
 export function CategoryScreen({ route }: NativeStackScreenProps<HomeStackParamList>) {
   const entry = categoryEntry(route.name as CategoryRoute);
   const [openSections, setOpenSections] = useState<number[]>([]);
+  const bodyId = useSectionIds();
   useMandarinSpeech();
+
+  const _renderHeader = (phrase: Phrase, index: number, isActive: boolean) => (
+    <SectionHeader controls={bodyId(index)}>
+      <PhraseHeader title={phrase.title} isActive={isActive} />
+    </SectionHeader>
+  );
+  const _renderContent = (phrase: Phrase, index: number) => (
+    <PhraseBody phrase={phrase} id={bodyId(index)} />
+  );
 
   return (
     <ScrollView style={{ backgroundColor: colors.white }}>
-      <Image
-        source={banners[entry.banner]}
-        style={styles.imageTheme}
-        accessibilityIgnoresInvertColors
-      />
+      <BannerImage banner={entry.banner} priority="normal" />
       {entry.stageId !== undefined && <LearnCard stageId={entry.stageId} />}
-      <View role="list" aria-label="Phrases">
+      <View role="group" aria-label="Phrases">
         <Accordion
           {...unmountClosedBodies}
           sections={[...phraseLists[entry.route]]}
@@ -112,7 +113,7 @@ export function CategoryScreen({ route }: NativeStackScreenProps<HomeStackParamL
           renderContent={_renderContent}
           expandMultiple
           underlayColor={colors.pressUnderlay}
-          touchableProps={{ accessibilityRole: 'button' }}
+          touchableComponent={sectionToggle}
         />
       </View>
       {entry.stageId !== undefined && <LearnCard stageId={entry.stageId} />}

@@ -18,6 +18,9 @@ beforeEach(() => {
 });
 
 const homeRows = homeCards.flatMap((card): readonly ThemeRow[] => card.rows);
+/** The buttons drawn on the rows, which the screen reader skips for the rows themselves. */
+const readButtons = () => screen.getAllByText('Read', { includeHiddenElements: true });
+const startButton = () => screen.getByText('Start', { includeHiddenElements: true });
 const FRONT_LINK = 'https://app.quenlow.com/?utm_source=tavrelofront&utm_medium=app';
 
 describe('the media volume', () => {
@@ -51,11 +54,16 @@ describe('the media volume', () => {
 });
 
 describe('the rows', () => {
-  it('are the 60 categories, each with its Read button, in table order', async () => {
+  it('are the 60 categories in table order, each one control named by its title and description', async () => {
     await renderHomeStack();
-    const readButtons = buttonNames().filter((name) => name.startsWith('Read '));
-    expect(readButtons).toEqual(homeRows.map((row) => `Read ${row.title}`));
-    expect(readButtons).toHaveLength(60);
+    const rows = buttonNames().filter((name) => !['All themes', 'Search phrases'].includes(name));
+    expect(rows).toEqual(homeRows.map((row) => row.title + row.description));
+  });
+
+  it("each keep a Read button for the finger, out of the screen reader's way", async () => {
+    await renderHomeStack();
+    expect(screen.queryAllByText('Read')).toEqual([]);
+    expect(readButtons()).toHaveLength(60);
   });
 
   it('show every title and description as stored', async () => {
@@ -80,7 +88,7 @@ describe('the rows', () => {
 
   it.each([
     ['the row', () => screen.getByText('Basic Chinese')],
-    ['its Read button', () => screen.getByRole('button', { name: 'Read Basic Chinese' })],
+    ['its Read button', () => readButtons()[0]],
   ])('%s pushes BasicsScreen once, with no parameters', async (_, control) => {
     const navigation = await renderHomeStack();
     await tap(control());
@@ -114,7 +122,7 @@ describe('the promotion card', () => {
 
   it.each([
     ['the card', () => screen.getByText('Learn Chinese today!')],
-    ['its Start button', () => screen.getByRole('button', { name: 'Start' })],
+    ['its Start button', startButton],
   ])('%s opens the front page of the learning app, once a tap', async (_, control) => {
     await renderHomeStack();
     await tap(control());
@@ -133,7 +141,7 @@ describe('the promotion card', () => {
     linking.openURL.mockImplementationOnce(fail);
     const navigation = await renderHomeStack();
     const before = screen.toJSON();
-    await tap(screen.getByRole('button', { name: 'Start' }));
+    await tap(startButton());
     expect(linking.openURL).toHaveBeenCalledTimes(1);
     expect(screen.toJSON()).toEqual(before);
     expect(navigation.getCurrentRoute()?.name).toBe('WelcomeScreen');

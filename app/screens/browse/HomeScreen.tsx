@@ -4,19 +4,20 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import {
-  Button,
   Image,
   Pressable,
   ScrollView,
+  StyleSheet,
   Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { banners } from './banners';
+import { BannerImage } from './BannerImage';
 import { fontGlyph } from './glyphs';
 import { homeCards, type ThemeRow } from './homeCards';
+import { RowButton } from './RowButton';
 import { TouchableRow } from './TouchableRow';
 import { colors } from '../../colors';
 import { pushHomeRoute, type HomeNavigation } from '../../navigation/routeNames';
@@ -25,6 +26,7 @@ import { openLink } from '../../platform/links';
 import { frontLink } from '../../platform/outboundLinks';
 import { requestMediaVolume } from '../../platform/volume';
 import { styles } from '../../styles';
+import { MixedText } from '../mandarin';
 
 // Once per start, as the app loads its first screen; the answer is never awaited.
 requestMediaVolume(0.7);
@@ -47,8 +49,7 @@ function HeaderIcon({
       onPress={() => open(navigation)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={8}
-      style={style}
+      style={[homeStyles.headerTarget, style]}
     >
       {children}
     </Pressable>
@@ -83,10 +84,15 @@ export const homeScreenOptions: ScreenOptions = {
 function PromoCard() {
   const openFront = () => openLink(frontLink());
   return (
-    <TouchableRow onPress={openFront} pressedOpacity={0.5} style={styles.cardBlue}>
+    <TouchableRow
+      onPress={openFront}
+      pressedOpacity={0.5}
+      style={styles.cardBlue}
+      accessibilityRole="link"
+    >
       <View style={styles.containerAllTheme}>
         <Image
-          source={require('../../images/logo_blue.png')}
+          source={require('../../images/logo_blue.webp')}
           style={styles.imageLogoBlue}
           accessibilityLabel="Quenlow"
         />
@@ -97,7 +103,7 @@ function PromoCard() {
           </Text>
         </View>
         <View style={styles.iconRightTheme}>
-          <Button title="Start" color={colors.brand} onPress={openFront} />
+          <RowButton title="Start" color={colors.brand} onPress={openFront} />
         </View>
       </View>
     </TouchableRow>
@@ -108,22 +114,18 @@ function ThemeRowLine({ row, pressedOpacity }: { row: ThemeRow; pressedOpacity: 
   const navigation = useNavigation<HomeNavigation>();
   const open = () => pushHomeRoute(navigation, row.route);
   return (
-    <TouchableRow onPress={open} pressedOpacity={pressedOpacity}>
+    // Named by its title and description: the icon and the "Read" button are left out.
+    <TouchableRow onPress={open} pressedOpacity={pressedOpacity} accessibilityRole="button">
       <View style={styles.containerAllTheme}>
         <View aria-hidden>
           <MaterialCommunityIcons name={fontGlyph(row.glyph)} size={30} color={colors.glyph} />
         </View>
         <View style={styles.containerTextTheme}>
           <Text style={styles.themeTitle}>{row.title}</Text>
-          <Text style={styles.themeDetails}>{row.description}</Text>
+          <MixedText text={row.description} style={styles.themeDetails} />
         </View>
         <View style={styles.iconRightTheme}>
-          <Button
-            title="Read"
-            color={colors.brand}
-            onPress={open}
-            accessibilityLabel={`Read ${row.title}`}
-          />
+          <RowButton title="Read" color={colors.brand} onPress={open} />
         </View>
       </View>
     </TouchableRow>
@@ -145,7 +147,7 @@ export function HomeScreen() {
       <PromoCard />
       {cards.map((card, cardIndex) => (
         <View key={card.banner} style={styles.card} {...offscreenCard}>
-          <Image source={banners[card.banner]} style={styles.imageTheme} />
+          <BannerImage banner={card.banner} priority={cardIndex === 0 ? 'high' : 'lazy'} />
           {card.rows.map((row) => (
             // The first card's rows dim further while pressed, like the promotion card.
             <ThemeRowLine key={row.route} row={row} pressedOpacity={cardIndex === 0 ? 0.5 : 0.8} />
@@ -155,3 +157,8 @@ export function HomeScreen() {
     </ScrollView>
   );
 }
+
+const homeStyles = StyleSheet.create({
+  // A finger's width round the 30-unit glyph; the header's own margins keep the glyph in place.
+  headerTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

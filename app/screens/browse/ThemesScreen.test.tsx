@@ -11,14 +11,14 @@ async function openMenu() {
   return navigation;
 }
 
-it('lists the 14 headings as headers, in page order', async () => {
+it('lists the 14 headings as level-2 headings under the screen title, in page order', async () => {
   await openMenu();
-  const headings = screen.getAllByRole('header');
-  expect(headings.map((heading) => heading.props.children)).toEqual(
-    themeSections.map((section) => section.heading),
+  const headings = screen.getAllByRole('heading');
+  expect(headings.map((heading) => [heading.props.children, heading.props['aria-level']])).toEqual(
+    themeSections.map((section) => [section.heading, 2]),
   );
   expect(headings).toHaveLength(14);
-  expect(screen.getByRole('header', { name: 'Heath and body' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Heath and body' })).toBeTruthy();
 });
 
 it('shows one row button per category, labelled as stored, and no header controls', async () => {

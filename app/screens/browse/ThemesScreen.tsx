@@ -1,7 +1,7 @@
 // The compact index of every category, under fourteen headings.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontGlyph } from './glyphs';
 import { themeSections } from './themeSections';
@@ -21,7 +21,7 @@ export function ThemesScreen({ navigation }: NativeStackScreenProps<HomeStackPar
     >
       {themeSections.map((section) => (
         <View key={section.heading}>
-          <Text style={styles.themeBigTitle} accessibilityRole="header">
+          <Text style={styles.themeBigTitle} role="heading" aria-level={2}>
             {section.heading}
           </Text>
           {section.rows.map((row) => (
@@ -31,7 +31,7 @@ export function ThemesScreen({ navigation }: NativeStackScreenProps<HomeStackPar
                 pushHomeRoute(navigation, row.route, 'params' in row ? row.params : undefined)
               }
               pressedOpacity={0.5}
-              style={styles.cardTheme}
+              style={[styles.cardTheme, menuStyles.row]}
               accessibilityRole="button"
             >
               <View style={styles.containerAllTheme}>
@@ -51,3 +51,8 @@ export function ThemesScreen({ navigation }: NativeStackScreenProps<HomeStackPar
     </ScrollView>
   );
 }
+
+const menuStyles = StyleSheet.create({
+  // A finger's height, whatever the label's.
+  row: { minHeight: 44, justifyContent: 'center' },
+});

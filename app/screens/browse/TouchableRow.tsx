@@ -10,7 +10,7 @@ type Props = {
   /** The content's opacity while pressed. */
   pressedOpacity: number;
   style?: StyleProp<ViewStyle>;
-  accessibilityRole?: 'button';
+  accessibilityRole?: 'button' | 'link';
   accessibilityLabel?: string;
   children: ReactNode;
 };

@@ -2,27 +2,32 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const banners = {
-  basics: require('../../images/basics.jpg'),
-  eating: require('../../images/eating.jpg'),
-  money: require('../../images/money.jpg'),
-  lodging: require('../../images/lodging.jpg'),
-  tools: require('../../images/tools.jpg'),
-  bars: require('../../images/bars.jpg'),
-  hobbies: require('../../images/hobbies.jpg'),
-  sport: require('../../images/sport.jpg'),
-  police: require('../../images/police.jpg'),
-  authority: require('../../images/authority.jpg'),
-  doctor: require('../../images/doctor.jpg'),
-  shopping: require('../../images/shopping.jpg'),
-  phone: require('../../images/phone.jpg'),
-  time: require('../../images/time.jpg'),
-  metro: require('../../images/metro.jpg'),
-  driving: require('../../images/driving.jpg'),
-  wheater: require('../../images/wheater.jpg'),
-  colors: require('../../images/colors.jpg'),
-  nationalities: require('../../images/nationalities.jpg'),
-  number: require('../../images/number.jpg'),
-  insults: require('../../images/insults.jpg'),
+  basics: require('../../images/basics.webp'),
+  eating: require('../../images/eating.webp'),
+  money: require('../../images/money.webp'),
+  lodging: require('../../images/lodging.webp'),
+  tools: require('../../images/tools.webp'),
+  bars: require('../../images/bars.webp'),
+  hobbies: require('../../images/hobbies.webp'),
+  sport: require('../../images/sport.webp'),
+  police: require('../../images/police.webp'),
+  authority: require('../../images/authority.webp'),
+  doctor: require('../../images/doctor.webp'),
+  shopping: require('../../images/shopping.webp'),
+  phone: require('../../images/phone.webp'),
+  time: require('../../images/time.webp'),
+  metro: require('../../images/metro.webp'),
+  driving: require('../../images/driving.webp'),
+  wheater: require('../../images/wheater.webp'),
+  colors: require('../../images/colors.webp'),
+  nationalities: require('../../images/nationalities.webp'),
+  number: require('../../images/number.webp'),
+  insults: require('../../images/insults.webp'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type BannerName = keyof typeof banners;
+
+/** How soon a banner is fetched: `high` for the first one on screen, `lazy` for those below it. */
+export type BannerPriority = 'high' | 'normal' | 'lazy';
+
+export type BannerImageProps = { banner: BannerName; priority: BannerPriority };

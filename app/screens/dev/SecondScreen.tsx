@@ -10,7 +10,9 @@ import type { ScreenOptions } from '../../navigation/screenOptions';
 import { SpeechBridge } from '../../speech/bridge';
 import { styles } from '../../styles';
 import { FadingView } from '../FadingView';
+import { mandarin } from '../mandarin';
 import { PlayButton } from '../PlayButton';
+import { SectionHeader, sectionToggle, useSectionIds } from '../SectionToggle';
 
 const FADE_MS = 200;
 const CLOSED = 'rgba(255,255,255,1)';
@@ -46,20 +48,12 @@ function Fade({
   );
 }
 
-function _renderHeader(phrase: Phrase, _index: number, isActive: boolean) {
-  return (
-    <Fade isActive={isActive} openColor={OPEN_HEADER}>
-      <Text style={sampleStyles.header}>{phrase.title}</Text>
-    </Fade>
-  );
-}
-
-function _renderContent(phrase: Phrase, _index: number, isActive: boolean) {
+function PhraseBody({ phrase, isActive, id }: { phrase: Phrase; isActive: boolean; id: string }) {
   return (
     <Fade isActive={isActive} openColor={OPEN_BODY}>
-      <View style={styles.containerAllTheme}>
+      <View nativeID={id} style={styles.containerAllTheme}>
         <View style={styles.containerTextTheme}>
-          <Text>{phrase.content}</Text>
+          <Text {...mandarin}>{phrase.content}</Text>
           <Text>{phrase.pinyin}</Text>
         </View>
         <PlayButton onPress={() => SpeechBridge.speak(phrase.content)} style={sampleStyles.play} />
@@ -70,6 +64,18 @@ function _renderContent(phrase: Phrase, _index: number, isActive: boolean) {
 
 export function SecondScreen() {
   const [openSections, setOpenSections] = useState<number[]>([]);
+  const bodyId = useSectionIds();
+
+  const _renderHeader = (phrase: Phrase, index: number, isActive: boolean) => (
+    <SectionHeader controls={bodyId(index)}>
+      <Fade isActive={isActive} openColor={OPEN_HEADER}>
+        <Text style={sampleStyles.header}>{phrase.title}</Text>
+      </Fade>
+    </SectionHeader>
+  );
+  const _renderContent = (phrase: Phrase, index: number, isActive: boolean) => (
+    <PhraseBody phrase={phrase} isActive={isActive} id={bodyId(index)} />
+  );
   return (
     <ScrollView style={sampleStyles.page}>
       <Accordion
@@ -80,7 +86,7 @@ export function SecondScreen() {
         renderHeader={_renderHeader}
         renderContent={_renderContent}
         underlayColor={colors.pressUnderlay}
-        touchableProps={{ accessibilityRole: 'button' }}
+        touchableComponent={sectionToggle}
       />
     </ScrollView>
   );

@@ -4,6 +4,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { chineseRuns, mandarin } from '../mandarin';
+
 type Props = {
   lines: readonly string[];
   /** The results' own text style, so the same fonts at the same size are prepared. */
@@ -17,11 +19,21 @@ export function distinctCharacters(lines: readonly string[]): string {
 
 export function GlyphWarmUp({ lines, style }: Props) {
   const [laidOut, setLaidOut] = useState(false);
-  const text = useMemo(() => distinctCharacters(lines), [lines]);
+  const text = useMemo(() => {
+    const runs = chineseRuns(distinctCharacters(lines));
+    const joined = (chinese: boolean) =>
+      runs
+        .filter((run) => run.chinese === chinese)
+        .map((run) => run.text)
+        .join('');
+    return { chinese: joined(true), other: joined(false) };
+  }, [lines]);
   if (laidOut) return null;
   return (
     <Text aria-hidden style={[style, warmStyles.unseen]} onLayout={() => setLaidOut(true)}>
-      {text}
+      {text.other}
+      {/* Marked as in the results, so the same faces are chosen. */}
+      <Text {...mandarin}>{text.chinese}</Text>
     </Text>
   );
 }

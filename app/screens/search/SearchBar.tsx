@@ -8,6 +8,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -38,11 +39,14 @@ export const SearchBar = memo(function SearchBar({ entries, onResults, style }: 
   const input = useRef<TextInput>(null);
   const [hasText, setHasText] = useState(false);
   const [focused, setFocused] = useState(false);
+  const [count, setCount] = useState<number | undefined>(undefined);
 
   const search = useCallback(
     (text: string) => {
       setHasText(text.length > 0);
-      onResults(searchLines(text, entries));
+      const results = searchLines(text, entries);
+      setCount(text.length > 0 ? results.length : undefined);
+      onResults(results);
     },
     [entries, onResults],
   );
@@ -65,7 +69,7 @@ export const SearchBar = memo(function SearchBar({ entries, onResults, style }: 
           style={[barStyles.input, noOutline]}
           autoFocus
           placeholder="English, 汉字 or pinyin"
-          placeholderTextColor="#9a9aa6"
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel="Search phrases"
           maxLength={MAX_QUERY_LENGTH}
           autoCapitalize="none"
@@ -85,15 +89,31 @@ export const SearchBar = memo(function SearchBar({ entries, onResults, style }: 
             onPress={clear}
             accessibilityRole="button"
             accessibilityLabel="Clear search"
-            hitSlop={10}
+            style={barStyles.clear}
           >
-            <MaterialIcons name="cancel" size={20} color="#9a9aa6" />
+            <MaterialIcons name="cancel" size={20} color={colors.placeholder} />
           </Pressable>
         )}
       </View>
+      <ResultCount count={count} />
     </View>
   );
 });
+
+/** The number of results, for screen readers only: nothing on screen changes. */
+export function resultCountText(count: number | undefined): string {
+  if (count === undefined) return '';
+  if (count === 0) return 'No results';
+  return count === 1 ? '1 result' : `${count} results`;
+}
+
+function ResultCount({ count }: { count: number | undefined }) {
+  return (
+    <Text role="status" accessibilityLiveRegion="polite" style={barStyles.unseen}>
+      {resultCountText(count)}
+    </Text>
+  );
+}
 
 // The field shows focus itself, in place of a browser's outline round the text alone.
 const noOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
@@ -110,19 +130,23 @@ const barStyles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 44,
-    paddingHorizontal: 10,
+    height: 48,
+    paddingLeft: 10,
     borderRadius: 10,
     borderWidth: 1.5,
     borderColor: 'transparent',
     backgroundColor: '#f0f1f5',
   },
-  fieldFocused: { borderColor: colors.brand, backgroundColor: colors.white },
+  fieldFocused: { borderColor: colors.focus, backgroundColor: colors.white },
   input: {
     flex: 1,
-    height: 40,
+    height: 44,
     marginHorizontal: 8,
     fontSize: 16,
     color: colors.text,
   },
+  // A finger's size round the 20-unit glyph, at the field's right end.
+  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // Read by screen readers, drawn nowhere.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -9,7 +9,16 @@ function type(text: string) {
   fireEvent(screen.getByLabelText('Search phrases'), 'change', { nativeEvent: { text } });
 }
 
-const lines = () => screen.queryAllByRole('listitem').map((item) => item.props.children);
+type Node = ReturnType<typeof screen.getByText>;
+
+/** A line's text as drawn, its marked stretches and all. */
+function lineText(node: Pick<Node, 'children'>): string {
+  return node.children
+    .map((child: Node | string) => (typeof child === 'string' ? child : lineText(child)))
+    .join('');
+}
+
+const lines = () => screen.queryAllByRole('listitem').map(lineText);
 
 describe('SearchScreen', () => {
   it('starts with the bar ready and no result, hint or message', () => {
@@ -35,6 +44,32 @@ describe('SearchScreen', () => {
     expect(lines().length).toBeGreaterThan(100);
   });
 
+  it('tells a screen reader how many lines it found, and nothing before the first letter', () => {
+    render(<SearchScreen />);
+    const status = () => lineText(screen.getByRole('status'));
+    expect(status()).toBe('');
+    act(() => type('need'));
+    expect(lines().length).toBeGreaterThan(1);
+    expect(status()).toBe(`${lines().length} results`);
+    act(() => type('zzzz'));
+    expect(status()).toBe('No results');
+    act(() => type(''));
+    expect(status()).toBe('');
+  });
+
+  it('marks the Chinese of each line as Mandarin, and only the Chinese', () => {
+    render(<SearchScreen />);
+    act(() => type('water'));
+    const [first] = screen.getAllByRole('listitem');
+    const marked = first.findAll(
+      (node: Node) =>
+        typeof node.type === 'string' && node.props.accessibilityLanguage !== undefined,
+    );
+    expect(marked.map((node: Node) => [lineText(node), node.props.accessibilityLanguage])).toEqual([
+      [lines()[0].split(' - ')[1], 'zh-CN'],
+    ]);
+  });
+
   it('starts the result column 65 below the top, under the bar', () => {
     render(<SearchScreen />);
     const column = screen.UNSAFE_getByType(ScrollView);
@@ -54,9 +89,13 @@ describe('SearchScreen', () => {
 describe('glyph warm-up', () => {
   it('lays out every character of the corpus once, unseen, then drops it', () => {
     render(<SearchScreen />);
-    const warm = screen.getByText(distinctCharacters(searchCorpus), {
-      includeHiddenElements: true,
-    });
+    const everyCharacter = (text: string) =>
+      [...text].sort().join('') === [...distinctCharacters(searchCorpus)].sort().join('');
+    const warmUp = () =>
+      screen.root.findAll(
+        (node: Node) => node.props['aria-hidden'] === true && everyCharacter(lineText(node)),
+      );
+    const [warm] = warmUp();
     expect(warm.props['aria-hidden']).toBe(true);
     expect(StyleSheet.flatten(warm.props.style)).toMatchObject({
       opacity: 0,
@@ -65,9 +104,7 @@ describe('glyph warm-up', () => {
     expect(lines()).toEqual([]);
 
     fireEvent(warm, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } } });
-    expect(
-      screen.queryByText(distinctCharacters(searchCorpus), { includeHiddenElements: true }),
-    ).toBeNull();
+    expect(warmUp()).toEqual([]);
   });
 
   it.each([

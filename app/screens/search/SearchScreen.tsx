@@ -1,13 +1,14 @@
 // Finds phrases in the search corpus as the user types: a search bar over a column of result
 // lines, each a plain tile that does nothing when tapped.
 import { useCallback, useDeferredValue, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlyphWarmUp } from './GlyphWarmUp';
 import { SearchBar } from './SearchBar';
 import { searchCorpus } from '../../content';
 import type { ScreenOptions } from '../../navigation/screenOptions';
 import { styles } from '../../styles';
+import { MixedText } from '../mandarin';
 
 export const searchScreenOptions: ScreenOptions = {
   title: 'What are you looking for?',
@@ -45,9 +46,12 @@ export function SearchScreen() {
         {lines.map((entry, index) => (
           // The same line may be reported twice, so its place is its key.
 
-          <Text key={index} style={styles.resultSearch} role="listitem">
-            {resultText(entry)}
-          </Text>
+          <MixedText
+            key={index}
+            text={resultText(entry)}
+            style={styles.resultSearch}
+            role="listitem"
+          />
         ))}
         <GlyphWarmUp lines={items} style={styles.resultSearch} />
       </ScrollView>

@@ -118,7 +118,7 @@ describe('pinyin and characters', () => {
     ['你好', ['Hello.', 'How are you?'], 2],
     ['钱包', ['My wallet has been stolen.', "I've lost my wallet."], 2],
     // English digits and marks typed with the words
-    ['10', ['10', '10,000', '10,001', '10,002', '10,000,000', "It's half past ten.", '100'], 11],
+    ['10', ['10', '10,000', '10,001', '10,002', '10,000,000', '100', '101'], 10],
     ['What?', ['What?', "What's your name?", 'What do you recommend?'], 11],
     ['9', ['9', '90'], 2],
     // numbers are no words to misspell

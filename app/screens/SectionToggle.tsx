@@ -1,0 +1,51 @@
+// The header control of an accordion section, given to the accordion as its touchable: one
+// button that says whether its section is open and, while it is, which body it shows.
+import { useCallback, useId, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+type Props = {
+  onPress: () => void;
+  underlayColor?: string;
+  /** Set by the accordion for each section. */
+  accessibilityState?: { expanded?: boolean };
+  /** The drawn header, a `SectionHeader`. */
+  children: ReactElement<{ controls?: string }>;
+};
+
+/** The drawn header's dimmed opacity while pressed, so the underlay shows through it. */
+const PRESSED_OPACITY = 0.85;
+
+/** Points to the body the header opens; the phones' screen readers have no such relation. */
+function controls(bodyId: string | undefined): object {
+  // A closed body is not drawn, so there is nothing to point to.
+  return bodyId === undefined ? {} : { 'aria-controls': bodyId };
+}
+
+function SectionToggle({ onPress, underlayColor, accessibilityState, children }: Props) {
+  const expanded = accessibilityState?.expanded === true;
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-expanded={expanded}
+      {...controls(expanded ? children.props.controls : undefined)}
+      style={({ pressed }) => pressed && { backgroundColor: underlayColor }}
+    >
+      {({ pressed }) => <View style={pressed && { opacity: PRESSED_OPACITY }}>{children}</View>}
+    </Pressable>
+  );
+}
+
+/** The toggle as the accordion's `touchableComponent`, whose props the accordion's types omit. */
+export const sectionToggle = SectionToggle as ComponentType;
+
+/** What a header callback returns: the header as drawn, naming its section's body. */
+export function SectionHeader({ children }: { controls: string; children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** The ids of a screen's section bodies, by position: unique in the page. */
+export function useSectionIds(): (index: number) => string {
+  const prefix = useId();
+  return useCallback((index: number) => `${prefix}-section-${index}`, [prefix]);
+}

@@ -1,0 +1,32 @@
+// The browser's twin of RowButton.tsx.
+// The button drawn as react-native-web draws a Button, but out of the keyboard's order and the
+// accessibility tree: the row around it is the one control, and a click on the button still
+// runs the button alone.
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+type Props = { title: string; color: string; onPress: () => void };
+
+export function RowButton({ title, color, onPress }: Props) {
+  return (
+    <TouchableOpacity
+      focusable={false}
+      aria-hidden
+      onPress={onPress}
+      style={[buttonStyles.button, { backgroundColor: color }]}
+    >
+      <Text style={buttonStyles.text}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+// react-native-web's own Button look.
+const buttonStyles = StyleSheet.create({
+  button: { borderRadius: 2 },
+  text: {
+    color: '#fff',
+    fontWeight: '500',
+    padding: 8,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,47 @@
+// Chinese text marked as Mandarin in simplified characters, so that a browser draws it in a
+// Simplified Chinese face (not a Japanese one) and a screen reader reads it with a Mandarin voice.
+import { Platform, Text, type TextProps } from 'react-native';
+
+/**
+ * The props that mark a text as Mandarin: `lang` on the web; on the phones the screen reader's
+ * language, where iOS names its Mandarin voice by region ("zh-CN") rather than by script.
+ */
+export const mandarin: TextProps = Platform.select({
+  web: { lang: 'zh-Hans' } as TextProps,
+  default: { accessibilityLanguage: 'zh-CN' },
+});
+
+// Han characters with the Chinese marks and full-width forms that punctuate them.
+const CHINESE_RUN = /[\p{Script=Han}\u3000-\u303f\uff00-\uffef]+/gu;
+
+export type Run = { readonly text: string; readonly chinese: boolean };
+
+/** A text cut into its stretches of Chinese and of anything else, in order, losing nothing. */
+export function chineseRuns(text: string): Run[] {
+  const runs: Run[] = [];
+  let at = 0;
+  for (const found of text.matchAll(CHINESE_RUN)) {
+    if (found.index > at) runs.push({ text: text.slice(at, found.index), chinese: false });
+    runs.push({ text: found[0], chinese: true });
+    at = found.index + found[0].length;
+  }
+  if (at < text.length) runs.push({ text: text.slice(at), chinese: false });
+  return runs;
+}
+
+/** A line that may mix English, pinyin and Chinese, its Chinese stretches marked as Mandarin. */
+export function MixedText({ text, ...props }: TextProps & { text: string }) {
+  return (
+    <Text {...props}>
+      {chineseRuns(text).map((run, index) =>
+        run.chinese ? (
+          <Text key={index} {...mandarin}>
+            {run.text}
+          </Text>
+        ) : (
+          run.text
+        ),
+      )}
+    </Text>
+  );
+}

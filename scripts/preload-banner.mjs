@@ -1,0 +1,31 @@
+// Names the first Home banner in the exported page, so the browser fetches it with high
+// priority as it reads the page, before any script has run: it is the largest picture of the
+// first screen.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { requireTypeScript } = require('./requireTypeScript.cjs');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The page with a preload of `href` at the end of its head (once, however often it runs). */
+export function withPreload(html, href) {
+  const link = `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`;
+  if (html.includes(link)) return html;
+  if (!html.includes('</head>')) throw new Error('The exported page has no </head>');
+  return html.replace('</head>', `${link}\n</head>`);
+}
+
+/** Adds the preload of the first Home card's banner to `outDir`/index.html; returns its address. */
+export function preloadFirstBanner(outDir) {
+  const { homeCards } = requireTypeScript(join(ROOT, 'app', 'screens', 'browse', 'homeCards.ts'));
+  const folder = join(outDir, 'assets', 'app', 'images');
+  const name = readdirSync(folder).find((file) => file.startsWith(`${homeCards[0].banner}.`));
+  if (!name) throw new Error(`No exported picture for the banner ${homeCards[0].banner}`);
+  const href = `/assets/app/images/${name}`;
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, withPreload(readFileSync(page, 'utf8'), href));
+  return href;
+}
