@@ -27,4 +27,18 @@ export const colors = {
   tabInactive: '#165262',
   /** The search field's placeholder: 5:1 on the field's grey. */
   placeholder: '#666673',
+  /** The search field's grey, while it has no focus. */
+  searchField: '#f0f1f5',
+  /** Behind the search bar and its results. */
+  searchBackground: '#f7f8fa',
+  /** The developer accordion's open header, a pale blue. */
+  devOpenHeader: 'rgba(245,252,255,1)',
+  /** The developer accordion's open body, a light grey. */
+  devOpenBody: '#d7d7d7',
+  /** A voice on the speech test screen other than the selected one. */
+  voiceUnselected: '#969696',
+  /** The outline of the speech test screen's text field. */
+  testFieldBorder: 'grey',
+  /** The developer counter's figure. */
+  counter: 'red',
 } as const;

@@ -3,7 +3,8 @@
 import { phraseLists, type CategoryRoute } from './phraseLists';
 import type { Phrase } from './types';
 
-const SEPARATOR = ' - ';
+/** What joins a line's English, Chinese and pinyin. */
+export const LINE_SEPARATOR = ' - ';
 
 type CorpusBlock =
   /** Entries of one list, by position from 1, in this order. */
@@ -91,7 +92,7 @@ const corpusBlocks: readonly CorpusBlock[] = [
 
 /** One line of the corpus: English, Chinese and pinyin, exactly as stored. */
 export function corpusLine({ title, content, pinyin }: Phrase): string {
-  return [title, content, pinyin].join(SEPARATOR);
+  return [title, content, pinyin].join(LINE_SEPARATOR);
 }
 
 function buildCorpus(blocks: readonly CorpusBlock[]): readonly string[] {

@@ -39,6 +39,10 @@ function SectionToggle({ onPress, underlayColor, accessibilityState, children }:
 /** The toggle as the accordion's `touchableComponent`, whose props the accordion's types omit. */
 export const sectionToggle = SectionToggle as ComponentType;
 
+// Closed bodies are unmounted, so a screen reader or the keyboard never meets a hidden phrase.
+// The accordion honours the prop, though its types leave it out.
+export const unmountClosedBodies = { renderChildrenCollapsed: false } as object;
+
 /** What a header callback returns: the header as drawn, naming its section's body. */
 export function SectionHeader({ children }: { controls: string; children: ReactNode }) {
   return <>{children}</>;

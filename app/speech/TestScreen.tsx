@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 import { Button, FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { speechEngine, type Voice } from './engine';
+import { colors } from '../colors';
 import { mandarin } from '../screens/mandarin';
 
 type TtsStatus = 'initiliazing' | 'initialized' | 'started' | 'finished' | 'cancelled';
 type VoiceEntry = Pick<Voice, 'id' | 'name' | 'language'>;
 
-const UNSELECTED_VOICE = '#969696';
 // Every row is this tall, so the list can place any of thousands of voices without drawing
 // the ones before it.
 const VOICE_ROW_HEIGHT = 44;
@@ -88,7 +88,7 @@ export function TestScreen() {
       <View style={testStyles.voice}>
         <Button
           title={`${item.language}`}
-          color={item.id === selectedVoice ? undefined : UNSELECTED_VOICE}
+          color={item.id === selectedVoice ? undefined : colors.voiceUnselected}
           onPress={() => onVoicePress(item).catch(ignore)}
         />
       </View>
@@ -134,7 +134,7 @@ const testStyles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingBottom: 10,
   },
   title: { fontSize: 20, textAlign: 'center', margin: 10 },
@@ -145,7 +145,7 @@ const testStyles = StyleSheet.create({
   textInput: {
     flex: 1,
     alignSelf: 'stretch',
-    borderColor: 'grey',
+    borderColor: colors.testFieldBorder,
     borderWidth: 1,
     marginVertical: 10,
     minHeight: 100,

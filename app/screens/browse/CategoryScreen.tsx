@@ -18,12 +18,9 @@ import { styles } from '../../styles';
 import { FadingView } from '../FadingView';
 import { mandarin } from '../mandarin';
 import { PlayButton } from '../PlayButton';
-import { SectionHeader, sectionToggle, useSectionIds } from '../SectionToggle';
+import { SectionHeader, sectionToggle, unmountClosedBodies, useSectionIds } from '../SectionToggle';
 
 const HEADER_FADE_MS = 100;
-// Closed bodies are unmounted, so a screen reader or the keyboard never meets a hidden phrase.
-// The library honours the prop, though its types leave it out.
-const unmountClosedBodies = { renderChildrenCollapsed: false } as object;
 const SPEECH_EVENTS: readonly SpeechEventName[] = ['start', 'finish', 'cancel'];
 
 function PhraseHeader({ title, isActive }: { title: string; isActive: boolean }) {

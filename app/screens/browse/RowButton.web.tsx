@@ -4,6 +4,8 @@
 // runs the button alone.
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { colors } from '../../colors';
+
 type Props = { title: string; color: string; onPress: () => void };
 
 export function RowButton({ title, color, onPress }: Props) {
@@ -23,7 +25,7 @@ export function RowButton({ title, color, onPress }: Props) {
 const buttonStyles = StyleSheet.create({
   button: { borderRadius: 2 },
   text: {
-    color: '#fff',
+    color: colors.white,
     fontWeight: '500',
     padding: 8,
     textAlign: 'center',

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
 import { counterStore } from './CounterStore';
+import { colors } from '../../colors';
 import type { HomeStackParamList } from '../../navigation/routeNames';
 
 export const CounterScreen = observer(function CounterScreen({
@@ -27,9 +28,9 @@ export const CounterScreen = observer(function CounterScreen({
 });
 
 const counterStyles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', backgroundColor: '#ffffff' },
+  container: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
   icon: { marginTop: 60, marginBottom: 16 },
   line: { marginVertical: 12 },
-  count: { color: 'red' },
+  count: { color: colors.counter },
   buttons: { alignItems: 'center', gap: 8 },
 });

@@ -12,15 +12,9 @@ import { styles } from '../../styles';
 import { FadingView } from '../FadingView';
 import { mandarin } from '../mandarin';
 import { PlayButton } from '../PlayButton';
-import { SectionHeader, sectionToggle, useSectionIds } from '../SectionToggle';
+import { SectionHeader, sectionToggle, unmountClosedBodies, useSectionIds } from '../SectionToggle';
 
 const FADE_MS = 200;
-const CLOSED = 'rgba(255,255,255,1)';
-const OPEN_HEADER = 'rgba(245,252,255,1)';
-const OPEN_BODY = '#d7d7d7';
-// As on the category screens, a closed body is unmounted, so a screen reader never meets it.
-// The library honours the prop, though its types leave it out.
-const unmountClosedBodies = { renderChildrenCollapsed: false } as object;
 
 /** A header or body whose background fades between white and its open colour. */
 function Fade({
@@ -36,7 +30,7 @@ function Fade({
   return (
     <FadingView
       open={isActive}
-      closedColor={CLOSED}
+      closedColor={colors.closedHeader}
       openColor={openColor}
       durationMs={FADE_MS}
       fadeInOnMount
@@ -48,7 +42,7 @@ function Fade({
 
 function PhraseBody({ phrase, isActive, id }: { phrase: Phrase; isActive: boolean; id: string }) {
   return (
-    <Fade isActive={isActive} openColor={OPEN_BODY}>
+    <Fade isActive={isActive} openColor={colors.devOpenBody}>
       <View nativeID={id} style={styles.containerAllTheme}>
         <View style={styles.containerTextTheme}>
           <Text {...mandarin}>{phrase.content}</Text>
@@ -66,7 +60,7 @@ export function SecondScreen() {
 
   const _renderHeader = (phrase: Phrase, index: number, isActive: boolean) => (
     <SectionHeader controls={bodyId(index)}>
-      <Fade isActive={isActive} openColor={OPEN_HEADER}>
+      <Fade isActive={isActive} openColor={colors.devOpenHeader}>
         <Text style={sampleStyles.header}>{phrase.title}</Text>
       </Fade>
     </SectionHeader>

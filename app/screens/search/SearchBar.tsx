@@ -118,9 +118,12 @@ function ResultCount({ count }: { count: number | undefined }) {
 // The field shows focus itself, in place of a browser's outline round the text alone.
 const noOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 
+/** The bar's height: the result column starts below it. */
+export const SEARCH_BAR_HEIGHT = 65;
+
 const barStyles = StyleSheet.create({
   bar: {
-    height: 65,
+    height: SEARCH_BAR_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 10,
     backgroundColor: colors.white,
@@ -135,7 +138,7 @@ const barStyles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1.5,
     borderColor: 'transparent',
-    backgroundColor: '#f0f1f5',
+    backgroundColor: colors.searchField,
   },
   fieldFocused: { borderColor: colors.focus, backgroundColor: colors.white },
   input: {

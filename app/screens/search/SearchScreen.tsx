@@ -4,13 +4,12 @@ import { useCallback, useDeferredValue, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlyphWarmUp } from './GlyphWarmUp';
-import { SearchBar } from './SearchBar';
+import { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
+import { colors } from '../../colors';
 import { searchCorpus } from '../../content/searchCorpus';
 import { styles } from '../../styles';
 import { MixedText } from '../mandarin';
 
-/** The search bar's height: the result column starts below it. */
-const BAR_HEIGHT = 65;
 /** Lines drawn in the keystroke's own frame; the rest follow straight after. */
 const FIRST_LINES = 12;
 
@@ -55,7 +54,7 @@ export function SearchScreen() {
 }
 
 const screenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f8fa' },
-  column: { paddingTop: BAR_HEIGHT, paddingBottom: 16 },
+  screen: { flex: 1, backgroundColor: colors.searchBackground },
+  column: { paddingTop: SEARCH_BAR_HEIGHT, paddingBottom: 16 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -5,6 +5,7 @@ import { plainWord, streamOf, type Stream } from './letterStream';
 import { isChinese } from './pinyinLetters';
 import { pinyinStream } from './pinyinWords';
 import { STOP_WORDS } from './stopWords';
+import { LINE_SEPARATOR } from '../../content/searchCorpus';
 
 export type IndexedLine = {
   readonly line: string;
@@ -25,8 +26,6 @@ export type LineIndex = {
   readonly vocabulary: readonly string[];
 };
 
-const SEPARATOR = ' - ';
-
 function englishOf(text: string) {
   const words = englishWords(text);
   let meaningful = 0;
@@ -38,15 +37,15 @@ function englishOf(text: string) {
 
 /** A line as "English - 中文 - pinyin"; a line without characters is English alone. */
 export function indexLine(line: string): IndexedLine {
-  const parts = line.split(SEPARATOR);
+  const parts = line.split(LINE_SEPARATOR);
   const chineseAt = parts.findIndex((part) => [...part].some(isChinese));
   if (chineseAt < 0) {
     return { line, ...englishOf(line), pinyin: pinyinStream(''), chinese: '' };
   }
   return {
     line,
-    ...englishOf(parts.slice(0, chineseAt).join(SEPARATOR)),
-    pinyin: pinyinStream(parts.slice(chineseAt + 1).join(SEPARATOR)),
+    ...englishOf(parts.slice(0, chineseAt).join(LINE_SEPARATOR)),
+    pinyin: pinyinStream(parts.slice(chineseAt + 1).join(LINE_SEPARATOR)),
     chinese: [...parts[chineseAt]].filter(isChinese).join(''),
   };
 }
