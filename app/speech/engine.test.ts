@@ -311,10 +311,25 @@ describe('the speech engine', () => {
   it('is silent without a speech service, and never throws', async () => {
     const { platform, spoken } = fakePlatform([], false);
     const engine = createSpeechEngine(platform);
-    await expect(engine.setDefaultLanguage('zh-CN')).rejects.toThrow();
-    await expect(engine.getInitStatus()).rejects.toThrow();
+    const missing = 'No speech engine on this device';
+    await expect(engine.setDefaultLanguage('zh-CN')).rejects.toThrow(missing);
+    await expect(engine.getInitStatus()).rejects.toThrow(missing);
     expect(() => engine.speak('你好。')).not.toThrow();
     expect(spoken).toEqual([]);
+  });
+
+  it.each([
+    ['lists no voices', () => Promise.resolve([])],
+    ['fails to list its voices', () => Promise.reject(new Error('no list'))],
+  ])('speaks with the device default voice when the device %s', async (_case, getVoices) => {
+    const { platform, spoken } = fakePlatform();
+    const engine = createSpeechEngine({ ...platform, getVoices });
+    await expect(engine.getInitStatus()).resolves.toBe('success');
+    await expect(engine.setDefaultLanguage('zh-CN')).resolves.toBeUndefined();
+    engine.speak('你好。');
+    expect(spoken).toEqual([
+      expect.objectContaining({ text: '你好。', language: 'zh-CN', voiceId: undefined }),
+    ]);
   });
 
   it('survives a speech service that throws', () => {
@@ -370,6 +385,7 @@ describe('the speech engine', () => {
       ['a volume that is no number', () => volume.requestMediaVolume(Number.NaN), {}],
       ["Taiwan's voice", () => engine.setDefaultVoice('tw'), { voiceId: 'tw' }],
       ['a new list of voices', () => listAgain([...voices].reverse()), {}],
+      ['an empty list of voices', () => listAgain([]), {}],
       ['English', () => engine.setDefaultLanguage('en-US'), { language: 'en-US', voiceId: 'en' }],
     ];
     let expected: Partial<Utterance> = {
@@ -433,9 +449,11 @@ describe('the speech engine', () => {
     engine.addEventListener('cancel', (event) => heard.push(`cancel ${event.text}`));
     engine.speak('好');
     spoken[0].onStart();
+    spoken[0].onStart();
     spoken[0].onDone();
     engine.speak('再');
     spoken[1].onStopped();
+    spoken[1].onStart();
     start.remove();
     engine.speak('见');
     spoken[2].onStart();
