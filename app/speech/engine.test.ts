@@ -374,6 +374,7 @@ describe('the speech engine', () => {
     const engine = createSpeechEngine(platform, volume.speechVolume);
     const steps: [string, () => unknown, Partial<Utterance>][] = [
       ['nothing set yet', () => {}, {}],
+      ['the voices listed', () => engine.voices(), {}],
       ['Mandarin', () => engine.setDefaultLanguage('zh-CN'), { language: 'zh-CN', voiceId: 'cn' }],
       ['a slow rate', () => engine.setDefaultRate(0.5), { rate: 0.5 }],
       ['the fastest rate', () => engine.setDefaultRate(10), { rate: 10 }],

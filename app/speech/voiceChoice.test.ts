@@ -45,6 +45,19 @@ describe('bestVoice', () => {
       [voice('zh-TW'), voice('zh-SG')],
       'zh-SG device',
     ],
+    ['Cantonese for Cantonese', 'zh-HK', [voice('zh-CN'), voice('yue-HK')], 'yue-HK device'],
+    [
+      'a plain zh before the mainland for Taiwan',
+      'zh-TW',
+      [voice('zh-CN'), voice('zh')],
+      'zh device',
+    ],
+    [
+      'zh-cmn as Mandarin',
+      'zh-CN',
+      [voice('zh-TW'), voice('zh-cmn-Hans-CN')],
+      'zh-cmn-Hans-CN device',
+    ],
     ["Hong Kong's English is English", 'en-GB', [voice('en-HK')], 'en-HK device'],
     ['a numeric region is a region', 'es-ES', [voice('es-419'), voice('es')], 'es device'],
     [

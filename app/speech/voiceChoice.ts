@@ -18,8 +18,8 @@ function parseTag(tag: string): Tag {
   const subtags = tag.replaceAll('_', '-').toLowerCase().split('-').filter(Boolean);
   const privateUse = subtags.indexOf('x');
   const [first = '', ...rest] = privateUse >= 0 ? subtags.slice(0, privateUse) : subtags;
-  // "zh-yue" and "zh-cmn" name the Chinese language in their second subtag.
-  const named = first === 'zh' && (rest[0] === 'yue' || rest[0] === 'cmn') ? rest.shift()! : first;
+  // "zh-yue" names Cantonese in its second subtag; "zh-cmn" is Mandarin, as "zh" alone.
+  const named = first === 'zh' && rest[0] === 'yue' ? rest.shift()! : first;
   const script = rest.find((subtag) => /^[a-z]{4}$/.test(subtag));
   const region = rest.find((subtag) => /^([a-z]{2}|\d{3})$/.test(subtag));
   let language = named === 'cmn' ? 'zh' : named;
