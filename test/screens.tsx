@@ -41,7 +41,6 @@ export async function renderStack<ParamList extends ParamListBase>(Stack: Compon
   return navigation;
 }
 
-/** The Home stack alone. */
 export function renderHomeStack() {
   return renderStack<HomeStackParamList>(HomeStack);
 }
