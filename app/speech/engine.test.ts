@@ -386,8 +386,8 @@ describe('the speech engine', () => {
       ['a volume that is no number', () => volume.requestMediaVolume(Number.NaN), {}],
       ["Taiwan's voice", () => engine.setDefaultVoice('tw'), { voiceId: 'tw' }],
       ['a new list of voices', () => listAgain([...voices].reverse()), {}],
-      ['an empty list of voices', () => listAgain([]), {}],
       ['English', () => engine.setDefaultLanguage('en-US'), { language: 'en-US', voiceId: 'en' }],
+      ['an empty list of voices', () => listAgain([]), {}],
     ];
     let expected: Partial<Utterance> = {
       language: '',
@@ -426,11 +426,14 @@ describe('the speech engine', () => {
   it('answers each language it is given for that language, until a later call has the last word', async () => {
     const { platform } = fakePlatform([voice('cn', 'zh-CN')]);
     const engine = createSpeechEngine(platform);
+    const answers = async (calls: Promise<void>[]) =>
+      (await Promise.allSettled(calls)).map((answer) =>
+        answer.status === 'fulfilled' ? 'set' : (answer.reason as Error).message,
+      );
     const overtaken = [engine.setDefaultLanguage('fr-FR'), engine.setDefaultLanguage('zh-CN')];
-    await expect(Promise.all(overtaken)).resolves.toEqual([undefined, undefined]);
+    expect(await answers(overtaken)).toEqual(['set', 'set']);
     const last = [engine.setDefaultLanguage('zh-CN'), engine.setDefaultLanguage('fr-FR')];
-    await expect(last[0]).resolves.toBeUndefined();
-    await expect(last[1]).rejects.toThrow('No voice speaks fr-FR');
+    expect(await answers(last)).toEqual(['set', 'No voice speaks fr-FR']);
   });
 
   it('rejects a voice it does not have', async () => {
