@@ -29,12 +29,12 @@ describe('the glyphs the app draws', () => {
     expect(drawn.length).toBeGreaterThan(5);
   });
 
-  it('are all listed, by a fixed name or through the tables', () => {
+  it('are all listed, by a fixed name or through the category table', () => {
     const unlisted = drawn.filter(({ font, name }) => {
       if (!name) return true;
       const [, literal, expression] = name;
       if (literal !== undefined) return !fixedGlyphs[font].includes(literal);
-      return !(font === 'MaterialCommunityIcons' && expression === 'fontGlyph(row.glyph)');
+      return !(font === 'MaterialCommunityIcons' && expression === 'categoryGlyph(row.route)');
     });
     expect(unlisted.map(({ where, font, name }) => `${where}: ${font} ${name?.[0]}`)).toEqual([]);
   });

@@ -5,16 +5,15 @@ import type { ComponentType } from 'react';
 import { phraseLists } from './content';
 import { FavoritesStack } from './navigation/FavoritesStack';
 import { HomeStack } from './navigation/HomeStack';
-import type { RouteName } from './navigation/routeNames';
+import { pushHomeRoute, type HomeNavigation, type RouteName } from './navigation/routeNames';
 import { favoritesRoutes, homeRoutes, type RouteDefinition } from './routes';
 import { renderHomeStack, renderStack, settle } from '../test/screens';
-import { categories } from './screens/browse/categories';
+import { categories, categoryRoutes } from './screens/browse/categories';
 import { HomeScreen } from './screens/browse/HomeScreen';
 
 jest.useFakeTimers();
 
 const allRoutes: Record<RouteName, RouteDefinition> = { ...homeRoutes, ...favoritesRoutes };
-const categoryRoutes = categories.map((entry) => entry.route);
 const ownScreens = new Set<RouteName>([
   'WelcomeScreen',
   'SecondScreen',
@@ -94,7 +93,7 @@ describe('the route table', () => {
 
   it.each(categoryRoutes)('heads %s with its title and hides the tab bar', (name) => {
     expect(homeRoutes[name].options).toEqual({
-      title: categories.find((entry) => entry.route === name)?.title,
+      title: categories[name].title,
       tabBarVisible: false,
     });
   });
@@ -166,3 +165,11 @@ describe('the header the stack draws', () => {
     expect(options).toMatchObject({ headerLeft: control, headerRight: control });
   });
 });
+
+// Pushes the route names refuse. Never run: the type check fails as soon as one compiles.
+export function refusedPushes(navigation: HomeNavigation) {
+  // @ts-expect-error The category is EatingsScreen: a misspelt name is no route.
+  pushHomeRoute(navigation, 'EatingScreen');
+  // @ts-expect-error A push passes `sentencetheme` or nothing.
+  pushHomeRoute(navigation, 'BasicsScreen', { theme: 'Basics Sentences' });
+}

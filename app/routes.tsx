@@ -6,9 +6,8 @@ import type { ComponentType } from 'react';
 
 import type { CategoryRoute } from './content';
 import { lazyScreen } from './navigation/lazyScreen';
-import type { FavoritesRouteName, HomeRouteName } from './navigation/routeNames';
 import type { ScreenOptions } from './navigation/screenOptions';
-import { categories, categoryOptions } from './screens/browse/categories';
+import { categoryOptions, categoryRoutes } from './screens/browse/categories';
 import { HomeScreen, homeScreenOptions } from './screens/browse/HomeScreen';
 
 export type RouteDefinition = {
@@ -42,16 +41,22 @@ const TestScreen = lazyScreen(() =>
   import('./screens/contentScreens').then((module) => module.TestScreen),
 );
 
-const categoryRoutes = Object.fromEntries(
-  categories.map((category): [CategoryRoute, RouteDefinition] => [
-    category.route,
-    { component: CategoryScreen, options: categoryOptions(category.route) },
-  ]),
-) as Record<CategoryRoute, RouteDefinition>;
+/** The category screens of `routes`, in their order. */
+function categoryScreens<Route extends CategoryRoute>(routes: readonly Route[]) {
+  return Object.fromEntries(
+    routes.map((route): [Route, RouteDefinition] => [
+      route,
+      { component: CategoryScreen, options: categoryOptions(route) },
+    ]),
+  ) as Record<Route, RouteDefinition>;
+}
+
+// The stack registers Search and Themes among the categories, just before QuestionScreen.
+const searchAndThemesAt = categoryRoutes.indexOf('QuestionScreen');
 
 // A screen fetched on first need declares its options here, so that its header and the tab
-// bar are known before its code arrives.
-export const homeRoutes: Record<HomeRouteName, RouteDefinition> = {
+// bar are known before its code arrives. The stack registers the routes in this order.
+export const homeRoutes = {
   WelcomeScreen: { component: HomeScreen, options: homeScreenOptions },
   SecondScreen: { component: SecondScreen, options: { title: 'List of', tabBarVisible: false } },
   CounterScreen: {
@@ -59,15 +64,16 @@ export const homeRoutes: Record<HomeRouteName, RouteDefinition> = {
     options: { title: 'Counter Screen', tabBarVisible: false },
   },
   TestScreen: { component: TestScreen, options: {} },
+  ...categoryScreens(categoryRoutes.slice(0, searchAndThemesAt)),
   Search: {
     component: SearchScreen,
     options: { title: 'What are you looking for?', tabBarVisible: false },
   },
   Themes: { component: ThemesScreen, options: { title: 'All Themes', tabBarVisible: false } },
-  ...categoryRoutes,
-};
+  ...categoryScreens(categoryRoutes.slice(searchAndThemesAt)),
+} satisfies Record<string, RouteDefinition>;
 
-export const favoritesRoutes: Record<FavoritesRouteName, RouteDefinition> = {
+export const favoritesRoutes = {
   FavoritesScreen: {
     component: AboutScreen,
     options: {
@@ -76,7 +82,7 @@ export const favoritesRoutes: Record<FavoritesRouteName, RouteDefinition> = {
     },
   },
   ThirdScreen: { component: ThirdScreen, options: { title: 'Third Screen', tabBarVisible: true } },
-};
+} satisfies Record<string, RouteDefinition>;
 
 const lazyScreens: readonly { preload(): Promise<unknown> }[] = [
   CategoryScreen,

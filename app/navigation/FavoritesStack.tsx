@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { favoritesRoutes } from '../routes';
-import { favoritesRouteNames, type FavoritesStackParamList } from './routeNames';
+import type { FavoritesStackParamList } from './routeNames';
 import { stackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 export function FavoritesStack() {
   return (
     <Stack.Navigator initialRouteName="FavoritesScreen">
-      {stackScreens(Stack.Screen, favoritesRouteNames, favoritesRoutes)}
+      {stackScreens(Stack.Screen, favoritesRoutes)}
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { homeRoutes } from '../routes';
-import { homeRouteNames, type HomeStackParamList } from './routeNames';
+import type { HomeStackParamList } from './routeNames';
 import { stackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="WelcomeScreen">
-      {stackScreens(Stack.Screen, homeRouteNames, homeRoutes)}
+      {stackScreens(Stack.Screen, homeRoutes)}
     </Stack.Navigator>
   );
 }

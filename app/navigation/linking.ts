@@ -4,7 +4,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { TabParamList } from './routeNames';
-import { categories } from '../screens/browse/categories';
+import { categoryRoutes } from '../screens/browse/categories';
 
 /** Developer screens can be opened by address only in development or with this build setting. */
 export const devRoutesEnabled = __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === '1';
@@ -35,7 +35,7 @@ const config: LinkingOptions<TabParamList>['config'] = {
         WelcomeScreen: '',
         Themes: 'themes',
         Search: 'search',
-        ...Object.fromEntries(categories.map(({ route }) => [route, categoryPath(route)])),
+        ...Object.fromEntries(categoryRoutes.map((route) => [route, categoryPath(route)])),
         ...devScreens(['SecondScreen', 'CounterScreen', 'TestScreen']),
       },
     },

@@ -1,82 +1,11 @@
-// Every route name of the app, in the order each stack registers them.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+// The route names and parameters of both stacks, derived from the route table.
+import { StackActions, type NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { CategoryRoute } from '../content';
+import type { favoritesRoutes, homeRoutes } from '../routes';
 
-export const homeRouteNames = [
-  'WelcomeScreen',
-  'SecondScreen',
-  'CounterScreen',
-  'TestScreen',
-  'BasicsScreen',
-  'ColorScreen',
-  'EatingsScreen',
-  'ProblemsScreen',
-  'ShoppingScreen',
-  'ClothesScreen',
-  'WinterclothesScreen',
-  'ShoesScreen',
-  'AccessoriesScreen',
-  'FabricScreen',
-  'BarScreen',
-  'SoftDrinkScreen',
-  'DrinkScreen',
-  'WineScreen',
-  'CocktailsScreen',
-  'CoffeeScreen',
-  'TeaScreen',
-  'DoctorScreen',
-  'LodgingScreen',
-  'ToolsScreen',
-  'AuthorityScreen',
-  'DrivingScreen',
-  'TransportationScreen',
-  'InternetandPhoneScreen',
-  'MoneyScreen',
-  'TimeScreen',
-  'InsultScreen',
-  'Search',
-  'Themes',
-  'QuestionScreen',
-  'HelloScreen',
-  'HowCookedScreen',
-  'IngredientsScreen',
-  'VegetableScreen',
-  'FruitScreen',
-  'MeatScreen',
-  'MealsScreen',
-  'HobbiesScreen',
-  'PopularsportScreen',
-  'AquaticsportScreen',
-  'BallgameScreen',
-  'CombatsportScreen',
-  'EmergencyScreen',
-  'BodypartScreen',
-  'FacepartScreen',
-  'ItemtobuyScreen',
-  'TouristOfficeScreen',
-  'PlanningaTripScreen',
-  'DayoftheWeekScreen',
-  'MonthScreen',
-  'TaxiScreen',
-  'DirectionIndicationScreen',
-  'InformationBoardScreen',
-  'WeatherScreen',
-  'TemperatureScreen',
-  'SeasonsScreen',
-  'NationalityScreen',
-  'NumberScreen',
-  'Number10Screen',
-  'Number30Screen',
-  'Number110Screen',
-  'Number20kScreen',
-] as const satisfies readonly (string | CategoryRoute)[];
-
-export const favoritesRouteNames = ['FavoritesScreen', 'ThirdScreen'] as const;
-
-export type HomeRouteName = (typeof homeRouteNames)[number];
-export type FavoritesRouteName = (typeof favoritesRouteNames)[number];
+export type HomeRouteName = keyof typeof homeRoutes;
+export type FavoritesRouteName = keyof typeof favoritesRoutes;
 export type RouteName = HomeRouteName | FavoritesRouteName;
 
 /** The one parameter any screen passes; no screen's content depends on it. */
@@ -91,11 +20,14 @@ export type TabParamList = {
 
 export type HomeNavigation = NativeStackNavigationProp<HomeStackParamList>;
 
-/** Pushes a Home route chosen at run time: every one takes the same optional parameters. */
-export function pushHomeRoute(
+/**
+ * Pushes a Home route chosen at run time, such as a table row's. `navigation.push` takes only a
+ * name known where it is written; the push action takes any, so the types are held here.
+ */
+export function pushHomeRoute<Name extends HomeRouteName>(
   navigation: HomeNavigation,
-  name: HomeRouteName,
-  params?: RouteParams,
+  name: Name,
+  params?: HomeStackParamList[Name],
 ) {
-  (navigation.push as (name: HomeRouteName, params?: RouteParams) => void)(name, params);
+  navigation.dispatch(StackActions.push(name, params));
 }

@@ -29,15 +29,14 @@ type ScreenProps<Name extends string> = {
 };
 
 /**
- * One `Screen` of a stack per route name, in order. Each route's definition is read when the
- * route is first shown, not when the stack is built, so a screen's module loads on first use.
+ * One `Screen` of a stack per route, in the table's order. Each route's definition is read when
+ * the route is first shown, not when the stack is built, so a screen's module loads on first use.
  */
 export function stackScreens<Name extends string>(
   Screen: ComponentType<ScreenProps<Name>>,
-  names: readonly Name[],
   routes: Record<Name, RouteDefinition>,
 ): ReactElement[] {
-  return names.map((name) => (
+  return (Object.keys(routes) as Name[]).map((name) => (
     <Screen
       key={name}
       name={name}

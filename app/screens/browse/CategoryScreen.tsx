@@ -77,8 +77,10 @@ function useMandarinSpeech() {
   }, []);
 }
 
-export function CategoryScreen({ route }: NativeStackScreenProps<HomeStackParamList>) {
-  const entry = categoryEntry(route.name as CategoryRoute);
+export function CategoryScreen({
+  route,
+}: NativeStackScreenProps<HomeStackParamList, CategoryRoute>) {
+  const entry = categoryEntry(route.name);
   const [openSections, setOpenSections] = useState<number[]>([]);
   const bodyId = useSectionIds();
   useMandarinSpeech();
@@ -99,7 +101,7 @@ export function CategoryScreen({ route }: NativeStackScreenProps<HomeStackParamL
       <View role="group" aria-label="Phrases">
         <Accordion
           {...unmountClosedBodies}
-          sections={[...phraseLists[entry.route]]}
+          sections={[...phraseLists[route.name]]}
           activeSections={openSections}
           onChange={setOpenSections}
           renderHeader={_renderHeader}

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { BannerImage } from './BannerImage';
-import { fontGlyph } from './glyphs';
+import { categoryGlyph } from './categories';
 import { homeCards, type ThemeRow } from './homeCards';
 import { RowButton } from './RowButton';
 import { TouchableRow } from './TouchableRow';
@@ -119,7 +119,7 @@ function ThemeRowLine({ row, pressedOpacity }: { row: ThemeRow; pressedOpacity: 
     <TouchableRow onPress={open} pressedOpacity={pressedOpacity} accessibilityRole="button">
       <View style={styles.containerAllTheme}>
         <View aria-hidden>
-          <MaterialCommunityIcons name={fontGlyph(row.glyph)} size={30} color={colors.glyph} />
+          <MaterialCommunityIcons name={categoryGlyph(row.route)} size={30} color={colors.glyph} />
         </View>
         <View style={styles.containerTextTheme}>
           <Text style={styles.themeTitle}>{row.title}</Text>

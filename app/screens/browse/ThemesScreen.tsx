@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fontGlyph } from './glyphs';
+import { categoryGlyph } from './categories';
 import { themeSections } from './themeSections';
 import { TouchableRow } from './TouchableRow';
 import { colors } from '../../colors';
@@ -34,7 +34,7 @@ export function ThemesScreen({ navigation }: NativeStackScreenProps<HomeStackPar
               <View style={styles.containerAllTheme}>
                 <View aria-hidden>
                   <MaterialCommunityIcons
-                    name={fontGlyph(row.glyph)}
+                    name={categoryGlyph(row.route)}
                     size={20}
                     color={colors.glyph}
                   />

@@ -2,15 +2,16 @@ import mdiGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import type { BannerName } from './banners';
-import { categories, categoryEntry } from './categories';
-import { fontGlyph } from './glyphs';
-import { homeCards as homeTable, type ThemeCard } from './homeCards';
+import { categories, categoryGlyph, categoryRoutes, type CategoryEntry } from './categories';
+import { homeCards as homeTable, type ThemeCard, type ThemeRow } from './homeCards';
 import { themeSections as menuTable, type MenuSection } from './themeSections';
+import type { CategoryRoute } from '../../content';
 
 const homeCards: readonly ThemeCard[] = homeTable;
 const themeSections: readonly MenuSection[] = menuTable;
-const homeRows = homeCards.flatMap((card) => card.rows);
+const homeRows = homeCards.flatMap((card): readonly ThemeRow[] => card.rows);
 const menuRows = themeSections.flatMap((section) => section.rows);
+const entries = Object.entries(categories) as [CategoryRoute, CategoryEntry][];
 
 describe('the Home cards', () => {
   it.each<[number, BannerName, number]>([
@@ -43,15 +44,6 @@ describe('the Home cards', () => {
 
   it('has 21 cards', () => {
     expect(homeCards).toHaveLength(21);
-  });
-
-  it("heads each card with the banner of every category it opens, as that category's screen does", () => {
-    const mismatched = homeCards.flatMap((card) =>
-      card.rows
-        .filter((row) => categoryEntry(row.route).banner !== card.banner)
-        .map((row) => `${row.route} on the ${card.banner} card`),
-    );
-    expect(mismatched).toEqual([]);
   });
 });
 
@@ -112,13 +104,9 @@ describe('the Themes sections', () => {
 describe('the Home rows and the menu rows', () => {
   it('open every category once, in the same order', () => {
     const homeRoutes = homeRows.map((row) => row.route);
-    expect(homeRoutes.toSorted()).toEqual(categories.map((entry) => entry.route).toSorted());
+    expect(homeRoutes.toSorted()).toEqual(categoryRoutes.toSorted());
     expect(new Set(homeRoutes).size).toBe(60);
     expect(menuRows.map((row) => row.route)).toEqual(homeRoutes);
-  });
-
-  it('draw the same glyph for each category', () => {
-    expect(menuRows.map((row) => row.glyph)).toEqual(homeRows.map((row) => row.glyph));
   });
 
   it('differ in seven labels only', () => {
@@ -137,9 +125,7 @@ describe('the Home rows and the menu rows', () => {
   });
 
   it('draw every glyph from the icon font, so that none is blank', () => {
-    const missing = [...homeRows, ...menuRows]
-      .map((row) => fontGlyph(row.glyph))
-      .filter((glyph) => !(glyph in mdiGlyphs));
+    const missing = categoryRoutes.map(categoryGlyph).filter((glyph) => !(glyph in mdiGlyphs));
     expect(missing).toEqual([]);
   });
 
@@ -153,7 +139,9 @@ describe('the Home rows and the menu rows', () => {
 });
 
 describe('the category table', () => {
-  const staged = categories.filter((entry) => 'stageId' in entry);
+  const staged = entries.flatMap(([route, { stageId }]) =>
+    stageId === undefined ? [] : [{ route, stageId }],
+  );
 
   it('gives 37 categories a stage, no two the same', () => {
     const stageIds = staged.map((entry) => entry.stageId);
@@ -165,39 +153,37 @@ describe('the category table', () => {
     const outside = staged.filter(
       (entry) => entry.stageId % 2 === 0 || entry.stageId < 1323 || entry.stageId > 1399,
     );
-    expect(outside).toEqual([
-      { route: 'WeatherScreen', title: 'Weather', banner: 'wheater', stageId: 1461 },
-    ]);
+    expect(outside).toEqual([{ route: 'WeatherScreen', stageId: 1461 }]);
   });
 
   it('leaves these 23 without learn cards', () => {
-    expect(categories.filter((entry) => !('stageId' in entry)).map((entry) => entry.route)).toEqual(
-      [
-        'ClothesScreen',
-        'WinterclothesScreen',
-        'ShoesScreen',
-        'AccessoriesScreen',
-        'FabricScreen',
-        'WineScreen',
-        'CocktailsScreen',
-        'CoffeeScreen',
-        'TeaScreen',
-        'ToolsScreen',
-        'InsultScreen',
-        'VegetableScreen',
-        'FruitScreen',
-        'MeatScreen',
-        'HobbiesScreen',
-        'PopularsportScreen',
-        'AquaticsportScreen',
-        'BallgameScreen',
-        'CombatsportScreen',
-        'BodypartScreen',
-        'TemperatureScreen',
-        'SeasonsScreen',
-        'Number20kScreen',
-      ],
-    );
+    expect(
+      entries.filter(([, entry]) => entry.stageId === undefined).map(([route]) => route),
+    ).toEqual([
+      'ClothesScreen',
+      'WinterclothesScreen',
+      'ShoesScreen',
+      'AccessoriesScreen',
+      'FabricScreen',
+      'WineScreen',
+      'CocktailsScreen',
+      'CoffeeScreen',
+      'TeaScreen',
+      'ToolsScreen',
+      'InsultScreen',
+      'VegetableScreen',
+      'FruitScreen',
+      'MeatScreen',
+      'HobbiesScreen',
+      'PopularsportScreen',
+      'AquaticsportScreen',
+      'BallgameScreen',
+      'CombatsportScreen',
+      'BodypartScreen',
+      'TemperatureScreen',
+      'SeasonsScreen',
+      'Number20kScreen',
+    ]);
   });
 
   it.each<[BannerName, number]>([
@@ -223,6 +209,16 @@ describe('the category table', () => {
     ['hobbies', 1],
     ['nationalities', 1],
   ])('%s heads %i categories', (banner, count) => {
-    expect(categories.filter((entry) => entry.banner === banner)).toHaveLength(count);
+    expect(entries.filter(([, entry]) => entry.banner === banner)).toHaveLength(count);
   });
 });
+
+// Cards the types refuse. Never run: the type check fails as soon as one compiles.
+export function refusedCards(): readonly ThemeCard[] {
+  const basics = { route: 'BasicsScreen', title: 'Basic Chinese', description: '' } as const;
+  return [
+    { banner: 'basics', rows: [basics] },
+    // @ts-expect-error BasicsScreen's screen is headed by the basics banner, not money's.
+    { banner: 'money', rows: [basics] },
+  ];
+}
