@@ -45,6 +45,27 @@ if (iconSubsets) {
   };
 }
 
+// Animated.FlatList and Animated.SectionList would bring the virtualised list into the start-up
+// script; no screen animates a list (app/platform/animatedListLeftOut.ts says so if one tries).
+const ANIMATED_LISTS =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LIST_MODULES = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+{
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    platform === 'web' &&
+    ANIMATED_LIST_MODULES.has(moduleName) &&
+    ANIMATED_LISTS.test(context.originModulePath)
+      ? {
+          type: 'sourceFile',
+          filePath: path.join(__dirname, 'app', 'platform', 'animatedListLeftOut.ts'),
+        }
+      : (resolve ?? context.resolveRequest)(context, moduleName, platform);
+}
+
 if (process.env.TAVRELO_PRERENDER === '1') {
   const otherEntry = path.join(__dirname, 'app', 'prerender.tsx');
   const appEntry = path.join(__dirname, 'app', 'index.ts');
