@@ -22,6 +22,8 @@ module.exports = defineConfig([
       '.expo/*',
       'node_modules/*',
       'coverage/*',
+      '.stryker-tmp/*',
+      'reports/*',
       'test-results/*',
       'build-cache/*',
     ],

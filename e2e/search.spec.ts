@@ -30,6 +30,8 @@ test('lists matches as the user types, and clearing empties the list', async ({ 
     'Mineral water. - 矿泉水。 - Kuàngquánshuǐ.',
     'Tonic water. - 汤力水。 - Tānglìshuǐ.',
     'Hot water. - 热水。 - Rèshuǐ.',
+    // one letter from "water", so last
+    'Later. - 以后。 - Yǐhòu.',
   ]);
   await page.keyboard.press('Enter');
   await expect(field(page)).not.toBeFocused();
@@ -37,6 +39,39 @@ test('lists matches as the user types, and clearing empties the list', async ({ 
   await page.getByRole('button', { name: 'Clear search' }).click();
   await expect(results(page)).toHaveCount(0);
   await expect(field(page)).toHaveValue('');
+});
+
+// What a traveller types, and the lines it must show first.
+for (const [query, first] of [
+  [
+    'washroom',
+    [
+      'Toilets. - 厕所。 - Cèsuǒ.',
+      'Where are the toilets? - 洗手间在哪里？ - Xǐshǒujiān zài nǎlǐ?',
+    ],
+  ],
+  [
+    'gas station',
+    [
+      'Where is the nearest petrol station? - 最近的加油站在哪里？ - Zuìjìn de jiāyóuzhàn zài nǎlǐ?',
+    ],
+  ],
+  ['im lost', ["I'm lost. - 我迷路了。 - Wǒ mílù le."]],
+  ['coffe', ['Coffee. - 咖啡。 - Kāfēi.', 'Black coffee. - 黑咖啡。 - Hēi kāfēi.']],
+  ['xie xie', ['Thank you. - 谢谢。 - Xièxie.']],
+  ['shui3', ['Water. - 水。 - Shuǐ.']],
+] as const) {
+  test(`"${query}" shows what it means first`, async ({ page }) => {
+    await page.keyboard.type(query);
+    await expect(results(page).first()).toHaveText(first[0]);
+    expect((await results(page).allTextContents()).slice(0, first.length)).toEqual(first);
+  });
+}
+
+test('the field takes at most 100 characters of a paste', async ({ page }) => {
+  await page.keyboard.insertText('water' + ' '.repeat(100_000) + 'zzzz');
+  await expect(field(page)).toHaveValue('water' + ' '.repeat(95));
+  await expect(results(page).first()).toHaveText('Water. - 水。 - Shuǐ.');
 });
 
 test('a result line does nothing when tapped', async ({ page }) => {

@@ -19,6 +19,8 @@ const RUNS = Math.max(5, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7);
 const THROTTLE = 4;
 /** The one-letter query that finds the most lines: 214 of the corpus's 492. */
 const KEY = 's';
+/** A traveller's question of four words, put in at once as a paste would. */
+const FOUR_WORDS = 'how much per night';
 
 const BUDGETS = {
   /** Home's text drawn, as a ratio to the floor's, median of each round's own ratio. */
@@ -295,7 +297,7 @@ async function openSettled(page, port) {
   await mainThreadIdle(page);
 }
 
-/** Arms a timer in the page: from the next keydown to the frame that shows a list item. */
+/** Arms a timer in the page: from the next key or paste to the frame that shows a list item. */
 function armKeystrokeTimer(page) {
   return page.evaluate(() => {
     window.__drawn = new Promise((resolve) => {
@@ -306,7 +308,7 @@ function armKeystrokeTimer(page) {
         requestAnimationFrame(() => resolve(performance.now() - typed));
       });
       window.addEventListener(
-        'keydown',
+        'beforeinput',
         () => {
           typed = performance.now();
           observer.observe(document.body, { childList: true, subtree: true });
@@ -316,6 +318,10 @@ function armKeystrokeTimer(page) {
     });
   });
 }
+
+/** A key pressed, or a longer text put in at once. */
+const typeInto = (page, text) =>
+  text.length === 1 ? page.keyboard.press(text) : page.keyboard.insertText(text);
 
 /** Milliseconds from a key typed in the search bar to the first results drawn. */
 async function searchKeystroke(browser, { port }, throttle, key) {
@@ -329,7 +335,7 @@ async function searchKeystroke(browser, { port }, throttle, key) {
   // A person reads the screen before typing; the screen prepares in that time.
   await page.waitForTimeout(300);
   await armKeystrokeTimer(page);
-  await page.keyboard.press(key);
+  await typeInto(page, key);
   const ms = await page.evaluate(() => window.__drawn);
   await page.waitForTimeout(500);
   const lines = await page.getByRole('listitem').count();
@@ -391,17 +397,18 @@ try {
     push.throttled.push(await categoryPush(browser, targets.app, THROTTLE));
   }
 
-  const keystroke = [];
-  const keystrokeFast = [];
+  const typedQueries = [KEY, FOUR_WORDS].map((text) => ({ text, slow: [], fast: [], lines: 0 }));
   const keystrokeBare = [];
-  let rankedCount = 0;
   for (let run = 0; run < RUNS; run += 1) {
-    const typed = await searchKeystroke(browser, targets.app, THROTTLE, KEY);
-    keystroke.push(typed.ms);
-    rankedCount = typed.lines;
-    keystrokeFast.push((await searchKeystroke(browser, targets.app, 1, KEY)).ms);
+    for (const query of typedQueries) {
+      const typed = await searchKeystroke(browser, targets.app, THROTTLE, query.text);
+      query.slow.push(typed.ms);
+      query.lines = typed.lines;
+      query.fast.push((await searchKeystroke(browser, targets.app, 1, query.text)).ms);
+    }
     keystrokeBare.push(await bareFieldKeystroke(browser, THROTTLE, KEY));
   }
+  const keystroke = typedQueries[0].slow;
 
   const homeApp = median(home.app);
   const homeFloor = median(home.floor);
@@ -424,7 +431,10 @@ try {
     `eager tap:           app tap to category ${median(tapped.app).toFixed(0)} ms, floor tab switch ${median(tapped.floor).toFixed(0)} ms; per round ${tapRatio.toFixed(2)} (budget ${BUDGETS.eagerTapVsTabSwitch})`,
     `start-up script:     ${startKB.toFixed(1)} KB gzip (budget ${BUDGETS.startScriptKB.toFixed(1)} KB)`,
     `category drawn:      ${pushFast.toFixed(0)} ms unthrottled (budget ${BUDGETS.categoryMs} ms), ${median(push.throttled).toFixed(0)} ms throttled`,
-    `search keystroke:    ${median(keystroke).toFixed(1)} ms for "${KEY}", ${rankedCount} lines (budget ${BUDGETS.keystrokeMs} ms); ${median(keystrokeFast).toFixed(1)} ms unthrottled (budget ${BUDGETS.keystrokeFastMs} ms)`,
+    ...typedQueries.map(
+      ({ text, slow, fast, lines }) =>
+        `search keystroke:    ${median(slow).toFixed(1)} ms for "${text}", ${lines} lines (budget ${BUDGETS.keystrokeMs} ms); ${median(fast).toFixed(1)} ms unthrottled (budget ${BUDGETS.keystrokeFastMs} ms)`,
+    ),
     `  bare text field:   ${median(keystrokeBare).toFixed(1)} ms, the browser alone adding one line`,
     `first visit, gzip:   app code ${kb(bytes.app.code)} + fonts ${kb(bytes.app.fonts)}; floor code ${kb(bytes.floor.code)} + fonts ${kb(bytes.floor.fonts)}`,
     `  ratio to floor:    code+fonts ${bytesRatio.toFixed(2)}`,
@@ -437,9 +447,10 @@ try {
     roundRatio > BUDGETS.homeVsFloor && "Home's text drawn",
     tapRatio > BUDGETS.eagerTapVsTabSwitch && 'eager tap',
     startKB > BUDGETS.startScriptKB && 'start-up script',
-    median(keystrokeFast) > BUDGETS.keystrokeFastMs && 'search keystroke unthrottled',
     pushFast > BUDGETS.categoryMs && 'category drawn',
-    median(keystroke) > BUDGETS.keystrokeMs && 'search keystroke',
+    typedQueries.some(({ slow }) => median(slow) > BUDGETS.keystrokeMs) && 'search keystroke',
+    typedQueries.some(({ fast }) => median(fast) > BUDGETS.keystrokeFastMs) &&
+      'search keystroke unthrottled',
     pictures > BUDGETS.homePicturesKB && 'Home pictures',
     !(secondRatio <= BUDGETS.secondVisitVsFirst) && 'second visit',
   ].filter(Boolean);

@@ -17,7 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { match, prepareSearch } from './match';
+import { MAX_QUERY_LENGTH } from './query';
+import { prepareSearch, search as searchLines } from './search';
 import { useCompositionEnd } from './useCompositionEnd';
 import { colors } from '../../colors';
 
@@ -43,7 +44,7 @@ export const SearchBar = memo(function SearchBar({ entries, onResults, style }: 
   const search = useCallback(
     (text: string) => {
       setHasText(text.length > 0);
-      const results = match(text, entries);
+      const results = searchLines(text, entries);
       setCount(text.length > 0 ? results.length : undefined);
       onResults(results);
     },
@@ -70,6 +71,7 @@ export const SearchBar = memo(function SearchBar({ entries, onResults, style }: 
           placeholder="English, 汉字 or pinyin"
           placeholderTextColor={colors.placeholder}
           accessibilityLabel="Search phrases"
+          maxLength={MAX_QUERY_LENGTH}
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}

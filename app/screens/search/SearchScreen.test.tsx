@@ -23,7 +23,10 @@ const lines = () => screen.queryAllByRole('listitem').map(lineText);
 describe('SearchScreen', () => {
   it('starts with the bar ready and no result, hint or message', () => {
     render(<SearchScreen />);
-    expect(screen.getByLabelText('Search phrases').props.autoFocus).toBe(true);
+    expect(screen.getByLabelText('Search phrases').props).toMatchObject({
+      autoFocus: true,
+      maxLength: 100,
+    });
     expect(lines()).toEqual([]);
     expect(screen.queryByText(/no result|nothing found/i)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { match } from './match';
+import { search } from './search';
 import { searchCorpus } from '../../content';
 
 const english = (line: string) => line.split(' - ')[0];
@@ -17,6 +17,6 @@ describe('search by a number as it is said', () => {
     ['shi dian ban', "It's half past ten."],
     ['song wo dao', 'Please take me to...'],
   ])('%s finds %s', (query, title) => {
-    expect(match(query, searchCorpus).map(english)).toContain(title);
+    expect(search(query, searchCorpus).map(english)).toContain(title);
   });
 });

@@ -1,0 +1,163 @@
+// The search rule: which lines of the corpus a query finds, and in what order.
+//
+// Tiers, best first: the whole line is the query (its English, its pinyin without tones and
+// spaces, or its characters); every meaningful word matched as a whole word; every one matched,
+// some at the start of a word; every one matched, some through another form, a synonym or a
+// typo; then lines that match only some of them. Small words never make a line fail; they rank
+// the lines that hold them higher. Within a tier, fewer words of the line left unmatched come
+// first, then the corpus's order.
+import { indexOf, isIndexed, type IndexedLine } from './lineIndex';
+import { readQuery, type Term } from './query';
+import { matchTerm, prepareTerms, Quality, type PreparedTerm } from './termMatch';
+
+export const Tier = {
+  wholeLine: 0,
+  wholeWords: 1,
+  wordStarts: 2,
+  loose: 3,
+  someWords: 4,
+} as const;
+
+export type RankedMatch = {
+  readonly line: string;
+  readonly tier: number;
+  /** The line's position in the corpus. */
+  readonly order: number;
+  /** The rest of the ranking within a tier, smaller first. */
+  readonly within: readonly number[];
+};
+
+function bitCount(bits: number): number {
+  let count = 0;
+  for (let rest = bits; rest; rest &= rest - 1) count += 1;
+  return count;
+}
+
+/** The query run together three ways, for telling a line that is the query itself. */
+type Whole = {
+  readonly english: string | null;
+  readonly pinyin: string | null;
+  readonly characters: string | null;
+};
+
+function wholeOf(terms: readonly Term[]): Whole {
+  const joined = (part: (term: Term) => string | null) => {
+    const parts = terms.map(part);
+    return parts.every((each) => each !== null) ? parts.join('') : null;
+  };
+  return {
+    english: joined((term) => (term.synonym ? null : term.english)),
+    pinyin: joined((term) => term.pinyin?.pinyin ?? null),
+    characters: joined((term) => term.characters),
+  };
+}
+
+function isWholeLine(whole: Whole, line: IndexedLine): boolean {
+  return (
+    whole.english === line.english.text ||
+    whole.pinyin === line.pinyin.text ||
+    whole.characters === line.chinese
+  );
+}
+
+type Reading = {
+  readonly terms: readonly PreparedTerm[];
+  readonly whole: Whole;
+  readonly meaningful: number;
+  /** The typed reading, not one through the synonym table. */
+  readonly asTyped: boolean;
+};
+
+/** How a line ranks for one reading of the query, as [tier, ...within]; or null. */
+function rankFor(reading: Reading, line: IndexedLine): number[] | null {
+  let matched = 0;
+  let small = 0;
+  let worst = 0;
+  let qualities = 0;
+  let english = 0;
+  let pinyin = 0;
+  for (const term of reading.terms) {
+    const hit = matchTerm(term, line);
+    if (!hit) continue;
+    english |= hit.english;
+    pinyin |= hit.pinyin;
+    if (term.stop) {
+      small += term.times;
+      continue;
+    }
+    matched += 1;
+    worst = Math.max(worst, hit.quality);
+    qualities += hit.quality;
+  }
+  if (matched === 0) return null;
+  let tier: number;
+  if (matched < reading.meaningful) tier = Tier.someWords;
+  else if (reading.asTyped && isWholeLine(reading.whole, line)) {
+    tier = Tier.wholeLine;
+  } else if (worst === Quality.whole) tier = Tier.wholeWords;
+  else if (worst <= Quality.start) tier = Tier.wordStarts;
+  else tier = Tier.loose;
+
+  let extraMeaningful: number;
+  let extra: number;
+  if (english !== 0 || pinyin === 0) {
+    extraMeaningful = bitCount(line.meaningful & ~english);
+    extra = line.words.length - bitCount(english);
+  } else {
+    extraMeaningful = line.pinyin.words - bitCount(pinyin);
+    extra = extraMeaningful;
+  }
+  return [tier, -matched, -small, qualities, extraMeaningful, extra];
+}
+
+function compareRanks(a: readonly number[], b: readonly number[]): number {
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return a[i] - b[i];
+  return 0;
+}
+
+/** The lines that the query finds with how they rank, best first. */
+export function rankMatches(query: string, entries: readonly string[]): RankedMatch[] {
+  const { lines, vocabulary } = indexOf(entries);
+  const readings: Reading[] = readQuery(query).readings.map((terms, index) => {
+    const prepared = prepareTerms(terms, vocabulary);
+    return {
+      terms: prepared,
+      whole: wholeOf(terms),
+      meaningful: prepared.filter((term) => !term.stop).length,
+      asTyped: index === 0,
+    };
+  });
+  if (readings.length === 0 || readings[0].meaningful === 0) return [];
+
+  const found: RankedMatch[] = [];
+  lines.forEach((line, order) => {
+    let best: number[] | null = null;
+    for (const reading of readings) {
+      const rank = rankFor(reading, line);
+      if (rank && (!best || compareRanks(rank, best) < 0)) best = rank;
+    }
+    if (best) found.push({ line: line.line, tier: best[0], order, within: best.slice(1) });
+  });
+  return found.sort(
+    (a, b) => a.tier - b.tier || compareRanks(a.within, b.within) || a.order - b.order,
+  );
+}
+
+/** The lines that the query finds, best first; an empty or blank query finds none. */
+export function search(query: string, entries: readonly string[]): string[] {
+  return rankMatches(query, entries).map((entry) => entry.line);
+}
+
+/** A query of each kind the matcher reads: plain, toned and loose Latin, a tone, characters. */
+const WARM_UP_QUERIES = ['e', 'ni hao', 'nǐ', 'hao3', '你', 'where is a cofee washroom'];
+
+/**
+ * Reads the lines ahead of the first keystroke, which then only compares, and runs the matcher
+ * over them once for each kind of query, so that the engine has compiled it before it is needed.
+ */
+export function prepareSearch(entries: readonly string[]): void {
+  // Once per list: a later visit to the screen finds both done.
+  if (isIndexed(entries)) return;
+  indexOf(entries);
+  for (const query of WARM_UP_QUERIES) rankMatches(query, entries);
+}
