@@ -1,6 +1,6 @@
 // Expo's Metro set-up, with two build switches: TAVRELO_ICON_SUBSETS points the icon fonts at
-// their cut-down copies for the web, and TAVRELO_BENCH_FLOOR=1 builds the benchmark's navigation
-// floor app (bench/FloorApp.tsx) in place of the app, with the same toolchain.
+// their cut-down copies for the web, and TAVRELO_PRERENDER=1 builds the server entry that draws
+// the first screen into the page (scripts/prerender.mjs).
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -45,13 +45,29 @@ if (iconSubsets) {
   };
 }
 
-const otherEntry =
-  process.env.TAVRELO_BENCH_FLOOR === '1'
-    ? path.join(__dirname, 'bench', 'floorEntry.ts')
-    : process.env.TAVRELO_PRERENDER === '1'
-      ? path.join(__dirname, 'app', 'prerender.tsx')
-      : null;
-if (otherEntry) {
+// Animated.FlatList and Animated.SectionList would bring the virtualised list into the start-up
+// script; no screen animates a list (app/platform/animatedListLeftOut.ts says so if one tries).
+const ANIMATED_LISTS =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LIST_MODULES = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+{
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    platform === 'web' &&
+    ANIMATED_LIST_MODULES.has(moduleName) &&
+    ANIMATED_LISTS.test(context.originModulePath)
+      ? {
+          type: 'sourceFile',
+          filePath: path.join(__dirname, 'app', 'platform', 'animatedListLeftOut.ts'),
+        }
+      : (resolve ?? context.resolveRequest)(context, moduleName, platform);
+}
+
+if (process.env.TAVRELO_PRERENDER === '1') {
+  const otherEntry = path.join(__dirname, 'app', 'prerender.tsx');
   const appEntry = path.join(__dirname, 'app', 'index.ts');
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -5,7 +5,8 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
 import { registerOfflineSupport } from './platform/offline';
-import { adoptPrerenderedPage } from './platform/prerendered';
+import { adoptPrerenderedPage, whenTapHeld } from './platform/prerendered';
+import { preloadScreens } from './routes';
 
 export const APP_NAME = 'Tavrelo';
 
@@ -15,6 +16,12 @@ AppRegistry.registerComponent('main', () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   const rootTag = document.getElementById('root') as HTMLElement;
+  // The screen a held tap opens is fetched now, not once Home is idle.
+  whenTapHeld(() => {
+    preloadScreens().catch(() => {
+      // Offline on a first visit: the screen is fetched again when it is opened.
+    });
+  });
   AppRegistry.runApplication(APP_NAME, { rootTag, hydrate: adoptPrerenderedPage(rootTag) });
   registerOfflineSupport();
 }

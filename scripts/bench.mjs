@@ -42,28 +42,22 @@ const BENCH_PORT = Number(process.env.BENCH_PORT ?? 4181);
 
 const targets = {
   // Home visible: the promotion card and the first theme card drawn, its first row showing.
-  app: { dir: join(OUT, 'app'), port: BENCH_PORT, ready: 'Basic Chinese', env: {} },
-  floor: {
-    dir: join(OUT, 'floor'),
-    port: BENCH_PORT + 1,
-    ready: 'Floor ready',
-    env: { TAVRELO_BENCH_FLOOR: '1' },
-  },
+  app: { dir: join(OUT, 'app'), port: BENCH_PORT, ready: 'Basic Chinese' },
+  floor: { dir: join(OUT, 'floor'), port: BENCH_PORT + 1, ready: 'Floor ready' },
 };
 
-/** The app through its own web build (cut fonts, service worker); the floor by a plain export. */
-function build(name, { dir, env }) {
+/**
+ * The app through its own web build (cut fonts, service worker); the floor, an Expo project of
+ * its own in bench/, by a plain export.
+ */
+function build(name, { dir }) {
   console.log(`building ${name}...`);
   rmSync(dir, { recursive: true, force: true });
-  const command =
+  const [command, args, cwd] =
     name === 'app'
-      ? [process.execPath, [join(ROOT, 'scripts', 'build-web.mjs'), '--out', dir]]
-      : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir]];
-  execFileSync(command[0], command[1], {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+      ? [process.execPath, [join(ROOT, 'scripts', 'build-web.mjs'), '--out', dir], ROOT]
+      : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], join(ROOT, 'bench')];
+  execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 async function serve({ dir, port }) {

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 import { compressionSummary, compressTree } from './compress.mjs';
-import { preloadFirstBanner } from './preload-banner.mjs';
+import { preloadContentScreens, preloadFirstBanner } from './preload-banner.mjs';
 import { allowEarlyTaps, fillPage, prerender } from './prerender.mjs';
 import { subsetIcons } from './subset-icons.mjs';
 
@@ -30,7 +30,7 @@ execFileSync('npx', DEV ? [...exportArgs, '--dev'] : exportArgs, {
   env,
   stdio: 'inherit',
 });
-console.log(`preload: ${preloadFirstBanner(OUT)}`);
+console.log(`preload: ${preloadFirstBanner(OUT)}, ${preloadContentScreens(OUT)}`);
 
 // Home is in the page before any script has run; the app hydrates it.
 const page = join(OUT, 'index.html');

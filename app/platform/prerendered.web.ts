@@ -42,7 +42,13 @@ export function adoptPrerenderedPage(root: HTMLElement): boolean {
 declare global {
   interface Window {
     __releaseTaps?: (replay: boolean) => void;
+    __whenTapHeld?: (run: () => void) => void;
   }
+}
+
+/** Runs `run` as soon as a tap is held on the drawn page, before the app is live. */
+export function whenTapHeld(run: () => void): void {
+  window.__whenTapHeld?.(run);
 }
 
 /** Called once the app has taken the page over: a tap made on the drawn page takes effect now. */
