@@ -2,12 +2,14 @@
 // Simplified Chinese face (not a Japanese one) and a screen reader reads it with a Mandarin voice.
 import { Platform, Text, type TextProps } from 'react-native';
 
+const WEB_LANG = 'zh-Hans';
+
 /**
  * The props that mark a text as Mandarin: `lang` on the web; on the phones the screen reader's
  * language, where iOS names its Mandarin voice by region ("zh-CN") rather than by script.
  */
 export const mandarin: TextProps = Platform.select({
-  web: { lang: 'zh-Hans' } as TextProps,
+  web: { lang: WEB_LANG } as TextProps,
   default: { accessibilityLanguage: 'zh-CN' },
 });
 
@@ -29,18 +31,21 @@ export function chineseRuns(text: string): Run[] {
   return runs;
 }
 
+/**
+ * On the web a bare span: a nested Text costs the browser a locale lookup per run, a lookup that
+ * react-native-web repeats on every render, and result lines are drawn in bulk as the user types.
+ */
+function MandarinRun({ text }: { text: string }) {
+  if (Platform.OS === 'web') return <span lang={WEB_LANG}>{text}</span>;
+  return <Text {...mandarin}>{text}</Text>;
+}
+
 /** A line that may mix English, pinyin and Chinese, its Chinese stretches marked as Mandarin. */
 export function MixedText({ text, ...props }: TextProps & { text: string }) {
   return (
     <Text {...props}>
       {chineseRuns(text).map((run, index) =>
-        run.chinese ? (
-          <Text key={index} {...mandarin}>
-            {run.text}
-          </Text>
-        ) : (
-          run.text
-        ),
+        run.chinese ? <MandarinRun key={index} text={run.text} /> : run.text,
       )}
     </Text>
   );
