@@ -5,7 +5,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentType } from 'react';
 
 import type { CategoryRoute } from './content';
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyScreen, type LazyScreen } from './navigation/lazyScreen';
 import type { ScreenOptions } from './navigation/screenOptions';
 import { categoryOptions, categoryRoutes } from './screens/browse/categories';
 import { HomeScreen, homeScreenOptions } from './screens/browse/HomeScreen';
@@ -84,15 +84,13 @@ export const favoritesRoutes = {
   ThirdScreen: { component: ThirdScreen, options: { title: 'Third Screen', tabBarVisible: true } },
 } satisfies Record<string, RouteDefinition>;
 
-const lazyScreens: readonly { preload(): Promise<unknown> }[] = [
-  CategoryScreen,
-  SearchScreen,
-  ThemesScreen,
-  AboutScreen,
-  SecondScreen,
-  CounterScreen,
-  ThirdScreen,
-  TestScreen,
+// Every screen of the two tables whose code is fetched on first need, each once.
+const lazyScreens = [
+  ...new Set(
+    Object.values<RouteDefinition>({ ...homeRoutes, ...favoritesRoutes })
+      .map(({ component }) => component)
+      .filter((component): component is LazyScreen<object> => 'preload' in component),
+  ),
 ];
 
 /** Fetches every screen's code ahead, so that pushes draw at once and work offline. */
