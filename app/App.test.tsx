@@ -7,7 +7,7 @@ jest.useFakeTimers();
 /** A Home row, the one control named by its title and then its description. */
 function homeRow(title: string) {
   const startsWithTitle = new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
-  return screen.getByRole('button', { name: startsWithTitle });
+  return screen.getByRole('link', { name: startsWithTitle });
 }
 
 function onHome() {

@@ -1,27 +1,7 @@
-// The entry: registers the app's root as "Tavrelo" and, in a browser, mounts it, taking over
-// the first screen the build drew into the page.
-import 'expo';
-import { AppRegistry, Platform } from 'react-native';
+// The entry. In a browser a tap on the drawn page may already have opened another page before
+// this script runs: then the app's code is left unrun, so that nothing delays that page.
+import { pageIsLeaving } from './platform/leaving';
 
-import { App } from './App';
-import { registerOfflineSupport } from './platform/offline';
-import { adoptPrerenderedPage, whenTapHeld } from './platform/prerendered';
-import { preloadScreens } from './routes';
-
-export const APP_NAME = 'Tavrelo';
-
-AppRegistry.registerComponent(APP_NAME, () => App);
-// Expo's own development clients start the component registered as "main".
-AppRegistry.registerComponent('main', () => App);
-
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  const rootTag = document.getElementById('root') as HTMLElement;
-  // The screen a held tap opens is fetched now, not once Home is idle.
-  whenTapHeld(() => {
-    preloadScreens().catch(() => {
-      // Offline on a first visit: the screen is fetched again when it is opened.
-    });
-  });
-  AppRegistry.runApplication(APP_NAME, { rootTag, hydrate: adoptPrerenderedPage(rootTag) });
-  registerOfflineSupport();
-}
+// A plain require, so that the app's code stays in this script yet runs only when it is needed.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (!pageIsLeaving()) require('./start');

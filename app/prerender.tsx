@@ -1,7 +1,8 @@
-// The web build's server entry (scripts/prerender.mjs runs it in Node): draws the first screen to
-// HTML through the browser entry's own registration, with the styles and icon fonts it used.
+// The web build's server entry (scripts/prerender.mjs runs it in Node): draws a screen's address
+// to HTML through the browser entry's own registration, with the styles and icon fonts it used.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ServerContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { getServerResources, withServerContext } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
@@ -10,22 +11,36 @@ import { AppRegistry, Dimensions } from 'react-native';
 // react-native-web's own loader cache, which its Image reads before drawing a picture.
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
-import { APP_NAME } from './index';
+import { categoryPath } from './navigation/linking';
 import { PRERENDER_WINDOW } from './platform/prerendered.web';
+import { preloadScreens } from './routes';
+import { categoryRoutes } from './screens/browse/categories';
+import { APP_NAME } from './start';
 
 type WebRegistry = {
   getApplication(name: string): { element: ReactElement; getStyleElement(): ReactElement };
 };
 
-/** The page's parts: the first screen's markup, its style sheet and its icon font faces. */
+/** The page's parts: the screen's markup, its style sheet and its icon font faces. */
 export type Prerendered = { html: string; styles: string; fonts: string };
 
-export function prerender(): Promise<Prerendered> {
+/**
+ * The addresses drawn into pages of their own: Home, and each category, which a tap on Home
+ * opens before the app is live.
+ */
+export const prerenderedPaths = (): string[] => [
+  '/',
+  ...categoryRoutes.map((route) => `/${categoryPath(route)}`),
+];
+
+export function prerender(path = '/'): Promise<Prerendered> {
   // expo-font keeps the fonts a render declares in a context of its own.
-  return withServerContext(drawFirstScreen);
+  return withServerContext(() => drawScreen(path));
 }
 
-async function drawFirstScreen(): Promise<Prerendered> {
+async function drawScreen(path: string): Promise<Prerendered> {
+  // Each screen draws at once, as its code is here; the browser has it before it hydrates.
+  await preloadScreens();
   // Home draws these two families; declared in the page, the browser finds them loaded.
   await Font.loadAsync({ ...MaterialCommunityIcons.font, ...FontAwesome.font });
   // In the page every picture is drawn, as the browser fetches it from the markup.
@@ -35,7 +50,9 @@ async function drawFirstScreen(): Promise<Prerendered> {
   const { element, getStyleElement } = (AppRegistry as unknown as WebRegistry).getApplication(
     APP_NAME,
   );
-  const html = renderToString(element);
+  const html = renderToString(
+    <ServerContainer location={{ pathname: path, search: '' }}>{element}</ServerContainer>,
+  );
   return {
     html,
     styles: renderToStaticMarkup(getStyleElement()),
@@ -43,4 +60,4 @@ async function drawFirstScreen(): Promise<Prerendered> {
   };
 }
 
-(globalThis as { prerender?: typeof prerender }).prerender = prerender;
+Object.assign(globalThis, { prerender, prerenderedPaths });

@@ -212,26 +212,31 @@ async function categoryPush(browser, { port }, throttle) {
       );
     });
   });
-  await page.getByRole('button', { name: /^Basic Chinese / }).click();
+  await page.getByRole('link', { name: /^Basic Chinese / }).click();
   const ms = await page.evaluate(() => window.__pushed);
   await context.close();
   return ms;
 }
 
 /**
- * Runs in the page from its first moment: taps, as a finger would, the element that `target`
+ * Runs in each page from its first moment: taps, as a finger would, the element that `target`
  * names wherever it is on top at its centre, every 16 ms until the element `done` names is
- * drawn; resolves `window.__tapped` with the time from navigation start to that frame.
+ * drawn; then sets `window.__tapped` to the time from the first page's navigation start to that
+ * frame. A tap may open another page, where this runs again and goes on counting.
  */
 function eagerTapper({ target, done }) {
+  const started = Number(sessionStorage.getItem('tapperStart') ?? performance.timeOrigin);
+  sessionStorage.setItem('tapperStart', String(started));
   const find = ({ selector, text }) =>
     [...document.querySelectorAll(selector)].find(
       (element) => (!text || element.textContent.includes(text)) && element.getClientRects().length,
     );
-  window.__tapped = new Promise((resolve) => {
+  {
     const tap = () => {
       if (find(done)) {
-        requestAnimationFrame(() => resolve(performance.now()));
+        requestAnimationFrame(() => {
+          window.__tapped = performance.timeOrigin + performance.now() - started;
+        });
         return;
       }
       const element = find(target);
@@ -243,7 +248,7 @@ function eagerTapper({ target, done }) {
       setTimeout(tap, 16);
     };
     tap();
-  });
+  }
 }
 
 /** Milliseconds from navigation start to the screen an eager tapper opens drawn. */
@@ -251,7 +256,10 @@ async function eagerTap(browser, { port }, tapper) {
   const { context, page } = await freshPage(browser, THROTTLE);
   await context.addInitScript(eagerTapper, tapper);
   await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-  const ms = await page.evaluate(() => window.__tapped);
+  // Polled, not awaited in the page: the tap may replace the page with another.
+  const ms = await (
+    await page.waitForFunction(() => window.__tapped, null, { polling: 50 })
+  ).jsonValue();
   await context.close();
   return ms;
 }
@@ -259,7 +267,7 @@ async function eagerTap(browser, { port }, tapper) {
 const TAPPERS = {
   // The first Home row, until the Basics phrases show.
   app: {
-    target: { selector: '[role="button"]', text: 'Basic Chinese' },
+    target: { selector: '[role="link"]', text: 'Basic Chinese' },
     done: { selector: '[aria-label="Phrases"] [role="button"]', text: 'Hello.' },
   },
   // The floor's second tab, until it is the one selected.

@@ -32,24 +32,34 @@ execFileSync('npx', DEV ? [...exportArgs, '--dev'] : exportArgs, {
 });
 console.log(`preload: ${preloadFirstBanner(OUT)}, ${preloadContentScreens(OUT)}`);
 
-// Home is in the page before any script has run; the app hydrates it.
+// Home, and each category a tap on Home opens, are in their pages before any script has run;
+// the app hydrates them. Other addresses are served Home's page and draw their screen afresh.
 const page = join(OUT, 'index.html');
-const first = await prerender({
+const template = readFileSync(page, 'utf8');
+const pages = await prerender({
   root: ROOT,
   out: join(ROOT, 'build-cache', 'prerender'),
   env,
   dev: DEV,
 });
-writeFileSync(page, fillPage(readFileSync(page, 'utf8'), first));
+const otherPages = [];
+for (const drawn of pages) {
+  const file = drawn.path === '/' ? 'index.html' : `${drawn.path.slice(1)}.html`;
+  writeFileSync(join(OUT, file), fillPage(template, drawn));
+  if (file !== 'index.html') otherPages.push(file);
+}
 // The host sends the same policy as the page's meta tag.
 const headers = join(OUT, '_headers');
 writeFileSync(headers, allowEarlyTaps(readFileSync(headers, 'utf8')));
-console.log(`prerendered: Home, ${(first.html.length / 1024).toFixed(0)} KB of markup`);
+console.log(
+  `prerendered: Home, ${(pages[0].html.length / 1024).toFixed(0)} KB of markup, and ${otherPages.length} categories`,
+);
 
 const { count, size } = await generateSW({
   globDirectory: OUT,
   globPatterns: ['**/*.{html,js,json,webmanifest,ttf,png,webp,ico}'],
-  globIgnores: ['metadata.json'],
+  // Offline, every address is answered with Home's page, which draws any screen.
+  globIgnores: ['metadata.json', ...otherPages],
   swDest: join(OUT, 'sw.js'),
   // Names that carry Metro's content hash need no revision of their own.
   dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,

@@ -1,14 +1,33 @@
 // Written into the page by the build, before Home's markup: a tap on the drawn page before the
 // app is live is held, and the first one is given to the app once it is live
-// (app/platform/prerendered.web.ts calls __releaseTaps). Without script the links still work.
+// (app/platform/prerendered.web.ts calls __releaseTaps); a tap on a link to another screen
+// opens that screen's own page at once. Without script the links still work.
 (function () {
   let held = null;
   let onHeld = null;
+  /** A link to another of the app's addresses, which has a page of its own. */
+  function ownPageLink(target) {
+    const link = target.closest('a[href]');
+    return link && link.origin === location.origin && link.pathname !== location.pathname
+      ? link
+      : null;
+  }
   function hold(event) {
     const target = event.target;
     if (!(target instanceof Element) || !target.closest('#root')) return;
+    const link = ownPageLink(target);
+    // With a modifier key, or another button, the browser opens the link where it was asked.
+    if (link && (event.ctrlKey || event.metaKey || event.shiftKey || event.button !== 0)) return;
     event.preventDefault();
     event.stopImmediatePropagation();
+    if (link) {
+      // Its page shows at once; this one stops loading, and the app does not start on it
+      // (app/platform/leaving.web.ts reads __leaving), so that nothing delays the page the tap opens.
+      window.__leaving = true;
+      window.stop();
+      location.assign(link.href);
+      return;
+    }
     if (held) return;
     held = { target: target, x: event.clientX, y: event.clientY };
     if (onHeld) onHeld();

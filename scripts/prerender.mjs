@@ -33,8 +33,9 @@ const NODE_GLOBALS = {
 };
 
 /**
- * Builds and runs the server entry: `{ html, styles, fonts }` of the first screen. A development
- * client names its style classes differently, so `dev` draws the page as that client would.
+ * Builds and runs the server entry: `{ path, html, styles, fonts }` of each address it draws,
+ * Home first. A development client names its style classes differently, so `dev` draws the
+ * pages as that client would.
  */
 export async function prerender({ root, out, env, dev = false }) {
   rmSync(out, { recursive: true, force: true });
@@ -52,10 +53,17 @@ export async function prerender({ root, out, env, dev = false }) {
     ...NODE_GLOBALS,
     process: { env: { NODE_ENV: dev ? 'development' : 'production' } },
   });
-  for (const [, src] of scripts) {
+  const run = (src) =>
     vm.runInContext(readFileSync(join(out, src), 'utf8'), context, { filename: src });
+  // Metro's hook for a chunk named by import(): a browser adds a script tag, Node runs the file.
+  context.__loadBundleAsync = async (src) => void run(src);
+  scripts.forEach(([, src]) => run(src));
+  const pages = [];
+  // One at a time: each render reads the window and fonts its own way.
+  for (const path of context.prerenderedPaths()) {
+    pages.push({ path, ...(await context.prerender(path)) });
   }
-  return context.prerender();
+  return pages;
 }
 
 const EARLY_TAPS = readFileSync(
@@ -79,13 +87,14 @@ export function allowEarlyTaps(policy) {
  * The page with the prerendered parts in place: styles in the head, markup in the root, and the
  * script that holds an early tap, allowed by its hash in the page's policy.
  */
-export function fillPage(page, { html: drawn, styles, fonts }) {
+export function fillPage(page, { path = '/', html: drawn, styles, fonts }) {
   // React writes a preload beside each picture it draws; the page preloads the first banner
   // itself, with the priority it needs, and the others load as they come into view.
   const html = drawn.replace(/<link [^>]*>/g, '');
   const filled = allowEarlyTaps(page)
     .replace('</head>', `${fonts}${styles}<script>${EARLY_TAPS}</script></head>`)
-    .replace('<div id="root"></div>', `<div id="root">${html}</div>`);
+    // The app hydrates the markup only at the address it was drawn for.
+    .replace('<div id="root"></div>', `<div id="root" data-drawn="${path}">${html}</div>`);
   if (!filled.includes(html)) throw new Error('The page has no empty <div id="root"></div>.');
   return filled;
 }

@@ -37,8 +37,10 @@ const sizeOf = (path) => {
 
 /**
  * What a request path names: { file } inside the root, { missing } for a file that is not
- * there, or { outside } for a path that would leave the root. Addresses that name no file,
- * and addresses whose escapes do not decode, get the app, which opens on Home.
+ * there, or { outside } for a path that would leave the root. An address with a page of its own
+ * ("/basics", "basics.html") gets that page, as hosts serve pages without their extension.
+ * Other addresses that name no file, and addresses whose escapes do not decode, get the app,
+ * which opens on Home.
  */
 function resolvePath(root, urlPath) {
   const app = { file: join(root, 'index.html') };
@@ -55,7 +57,8 @@ function resolvePath(root, urlPath) {
     if (statSync(path).isDirectory()) return { file: join(path, 'index.html') };
     return { file: path };
   } catch {
-    return extname(path) ? { missing: true } : app;
+    if (extname(path)) return { missing: true };
+    return sizeOf(`${path}.html`) ? { file: `${path}.html` } : app;
   }
 }
 

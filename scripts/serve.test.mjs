@@ -13,6 +13,7 @@ import { startServer } from './serve.mjs';
 // The last port of the checkout's own range, beside the end-to-end server's.
 const PORT = Number(process.env.E2E_PORT ?? 4173) + 9;
 const PAGE = `<!doctype html><title>Tavrelo</title>${'<p>phrase</p>'.repeat(200)}`;
+const TAXI_PAGE = `<!doctype html><title>Taxi</title>${'<p>taxi</p>'.repeat(200)}`;
 const SCRIPT = `console.log(${JSON.stringify('你好 '.repeat(500))});`;
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123.js';
 
@@ -23,6 +24,7 @@ before(async () => {
   root = mkdtempSync(join(tmpdir(), 'tavrelo-serve-'));
   mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(root, 'index.html'), PAGE);
+  writeFileSync(join(root, 'taxi.html'), TAXI_PAGE);
   writeFileSync(join(root, BUNDLE), SCRIPT);
   writeFileSync(join(root, 'icon.png'), Buffer.alloc(300, 7));
   writeFileSync(
@@ -101,6 +103,20 @@ test('addresses that name no file, or do not decode, get the app', async () => {
   }
   assert.equal((await get('/missing.js')).statusCode, 404);
   assert.equal((await get('/../../etc/passwd')).statusCode, 400);
+});
+
+test('an address with a page of its own gets that page, with or without its extension', async () => {
+  for (const path of ['/taxi', '/taxi.html', '/taxi?from=home']) {
+    const response = await get(path, { 'Accept-Encoding': 'gzip' });
+    assert.equal(response.statusCode, 200, path);
+    assert.equal(response.headers['content-type'], 'text/html; charset=utf-8', path);
+    assert.equal(gunzipSync(response.body).toString(), TAXI_PAGE, path);
+  }
+  // A deeper address under it is not that page.
+  assert.equal(
+    gunzipSync((await get('/taxi/x', { 'Accept-Encoding': 'gzip' })).body).toString(),
+    PAGE,
+  );
 });
 
 test('a HEAD has the headers of a GET and no body; a known version is not sent again', async () => {

@@ -94,12 +94,14 @@ export function phraseHeaders(): { title: string; open: boolean }[] {
     .map((header) => ({ title: textOf(header), open: header.props.accessibilityState.expanded }));
 }
 
-/** The buttons on screen in page order, by their label or else their text. */
-export function buttonNames(): string[] {
+/** The controls of a role on screen in page order, by their label or else their text. */
+export function controlNames(role: 'button' | 'link'): string[] {
   return screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel ?? textOf(button));
+    .getAllByRole(role)
+    .map((control) => control.props.accessibilityLabel ?? textOf(control));
 }
+
+export const buttonNames = () => controlNames('button');
 
 /** The text an element offers a screen reader, exactly as drawn: no trimming, no folding. */
 export function textOf(element: ReactTestInstance): string {

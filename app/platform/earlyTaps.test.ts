@@ -8,13 +8,17 @@ import { join } from 'node:path';
 const EARLY_TAPS = readFileSync(join(__dirname, '..', '..', 'scripts', 'early-taps.js'), 'utf8');
 
 type TapWindow = Window & {
+  __leaving?: boolean;
   __whenTapHeld?: (run: () => void) => void;
   __releaseTaps?: (replay: boolean) => void;
 };
 
 function drawnPage() {
   document.body.innerHTML =
-    '<div id="root"><div role="button" id="row">Basic Chinese</div></div><p id="outside">x</p>';
+    '<div id="root"><div role="button" id="row">Basic Chinese</div>' +
+    '<a href="/basics" id="link"><span id="inLink">Basics</span></a><a href="/" id="here">Home</a>' +
+    '</div><p id="outside">x</p>';
+  delete (window as TapWindow).__leaving;
   // The page runs this text as a classic script.
   new Function(EARLY_TAPS)();
   return window as TapWindow;
@@ -49,6 +53,50 @@ describe('a tap on the drawn page before the app is live', () => {
     expect(held).not.toHaveBeenCalled();
     page.__releaseTaps?.(false);
     tap('row');
+    expect(held).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tap on a link of the drawn page before the app is live', () => {
+  // jsdom reports the page it cannot open; the test reads what the script decided instead.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => {
+    // Each page's script stops listening, as the app does once live.
+    (window as TapWindow).__releaseTaps?.(false);
+    jest.mocked(console.error).mockRestore();
+  });
+
+  const click = (id: string, init: MouseEventInit = {}) => {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
+    document.getElementById(id)?.dispatchEvent(event);
+    return event;
+  };
+
+  it.each([
+    { what: 'a plain tap inside a link to another address', id: 'inLink', init: {}, leaves: true },
+    { what: 'a tap on a link to this address', id: 'here', init: {}, leaves: false },
+  ])('$what: the page is left for that address, or the tap is held', ({ id, init, leaves }) => {
+    const page = drawnPage();
+    const held = jest.fn();
+    page.__whenTapHeld?.(held);
+    const event = click(id, init);
+    expect(event.defaultPrevented).toBe(true);
+    expect(page.__leaving === true).toBe(leaves);
+    expect(held).toHaveBeenCalledTimes(leaves ? 0 : 1);
+  });
+
+  it.each([
+    { with: 'the control key', init: { ctrlKey: true } },
+    { with: 'the command key', init: { metaKey: true } },
+    { with: 'the shift key', init: { shiftKey: true } },
+    { with: 'the middle button', init: { button: 1 } },
+  ])('with $with, is left to the browser: not held, the page kept', ({ init }) => {
+    const page = drawnPage();
+    const held = jest.fn();
+    page.__whenTapHeld?.(held);
+    const event = click('link', init);
+    expect(event.defaultPrevented).toBe(false);
+    expect(page.__leaving).toBeUndefined();
     expect(held).not.toHaveBeenCalled();
   });
 });

@@ -11,16 +11,23 @@ export const PRERENDER_FRAME = { x: 0, y: 0, width: PRERENDER_WINDOW.width, heig
 
 let measureWindow: (() => void) | undefined;
 
+/** The address the page in `root` was drawn for: Home, or one of the screens drawn with it. */
+function drawnPath(root: HTMLElement): string | undefined {
+  return root.hasChildNodes() ? (root.dataset.drawn ?? '/') : undefined;
+}
+
 /**
- * Whether the root holds a drawn page to hydrate: Home, at "/". Another address opens another
- * screen, which the app draws afresh. To hydrate, the first render must draw what the build
- * drew: its pictures count as loaded, as the page already shows them, and the window reads as
- * the build's until the app is live (header and tab bar lay out from it), then as it is.
+ * Whether the root holds a drawn page to hydrate: one drawn for this address. Any other address
+ * is served Home's page and the app draws its screen afresh. To hydrate, the first render must
+ * draw what the build drew: its pictures count as loaded, as the page already shows them, and
+ * the window reads as the build's until the app is live (header and tab bar lay out from it),
+ * then as it is.
  */
 export function adoptPrerenderedPage(root: HTMLElement): boolean {
-  if (!root.hasChildNodes()) return false;
-  if (window.location.pathname !== '/') {
-    // A tap on the drawn Home was not meant for the screen this address opens.
+  const drawn = drawnPath(root);
+  if (drawn === undefined) return false;
+  if (window.location.pathname !== drawn) {
+    // A tap on the drawn page was not meant for the screen this address opens.
     window.__releaseTaps?.(false);
     root.replaceChildren();
     return false;

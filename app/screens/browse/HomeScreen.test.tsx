@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { homeCards, type ThemeRow } from './homeCards';
 import {
   buttonNames,
+  controlNames,
   goBack,
   renderHomeStack,
   settle,
@@ -62,10 +63,12 @@ describe('the media volume', () => {
 });
 
 describe('the rows', () => {
-  it('are the 60 categories in table order, each one control named by its title and description', async () => {
+  it('are the 60 categories in table order, each one link named by its title and description', async () => {
     await renderHomeStack();
-    const rows = buttonNames().filter((name) => !['All themes', 'Search phrases'].includes(name));
+    const [promotion, ...rows] = controlNames('link');
+    expect(promotion).toMatch(/^Learn Chinese today!/);
     expect(rows).toEqual(homeRows.map((row) => row.title + row.description));
+    expect(buttonNames()).toEqual(['All themes', 'Search phrases']);
   });
 
   it("each keep a Read button for the finger, out of the screen reader's way", async () => {

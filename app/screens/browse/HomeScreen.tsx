@@ -21,8 +21,10 @@ import { RowButton } from './RowButton';
 import { TouchableRow } from './TouchableRow';
 import { colors } from '../../colors';
 import { oncePerPush } from '../../navigation/headerPress';
+import { categoryPath } from '../../navigation/linking';
 import { pushHomeRoute, type HomeNavigation } from '../../navigation/routeNames';
 import type { ScreenOptions } from '../../navigation/screenOptions';
+import { appLinkProps } from '../../platform/appLinks';
 import { openLink } from '../../platform/links';
 import { frontLink } from '../../platform/outboundLinks';
 import { requestMediaVolume } from '../../platform/volume';
@@ -113,10 +115,12 @@ function PromoCard() {
 
 function ThemeRowLine({ row, pressedOpacity }: { row: ThemeRow; pressedOpacity: number }) {
   const navigation = useNavigation<HomeNavigation>();
-  const open = () => pushHomeRoute(navigation, row.route);
+  const link = appLinkProps(`/${categoryPath(row.route)}`, () =>
+    pushHomeRoute(navigation, row.route),
+  );
   return (
     // Named by its title and description: the icon and the "Read" button are left out.
-    <TouchableRow onPress={open} pressedOpacity={pressedOpacity} accessibilityRole="button">
+    <TouchableRow {...link} pressedOpacity={pressedOpacity} accessibilityRole="link">
       <View style={styles.containerAllTheme}>
         <View aria-hidden>
           <MaterialCommunityIcons name={categoryGlyph(row.route)} size={30} color={colors.glyph} />
@@ -126,7 +130,7 @@ function ThemeRowLine({ row, pressedOpacity }: { row: ThemeRow; pressedOpacity: 
           <MixedText text={row.description} style={styles.themeDetails} />
         </View>
         <View style={styles.iconRightTheme}>
-          <RowButton title="Read" color={colors.brand} onPress={open} />
+          <RowButton title="Read" color={colors.brand} onPress={link.onPress} />
         </View>
       </View>
     </TouchableRow>

@@ -2,11 +2,11 @@
 // The button drawn as react-native-web draws a Button, but out of the keyboard's order and the
 // accessibility tree: the row around it is the one control, and a click on the button still
 // runs the button alone.
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { colors } from '../../colors';
 
-type Props = { title: string; color: string; onPress: () => void };
+type Props = { title: string; color: string; onPress: (event?: GestureResponderEvent) => void };
 
 export function RowButton({ title, color, onPress }: Props) {
   return (

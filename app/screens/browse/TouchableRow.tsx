@@ -1,12 +1,20 @@
 // A touchable line: while pressed the underlay shows behind it and its content dims.
 // Lighter than TouchableHighlight, which matters with sixty rows drawn at once.
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../../colors';
 
 type Props = {
-  onPress: () => void;
+  onPress: (event?: GestureResponderEvent) => void;
+  /** In a browser, the address of the screen the row opens: the row is a link to it. */
+  href?: string;
   /** The content's opacity while pressed. */
   pressedOpacity: number;
   style?: StyleProp<ViewStyle>;
@@ -19,12 +27,15 @@ export function TouchableRow({
   onPress,
   pressedOpacity,
   style,
+  href,
   children,
   ...accessibility
 }: Props) {
   return (
     <Pressable
       onPress={onPress}
+      // react-native-web draws a View with an address as a link.
+      {...(href === undefined ? null : ({ href } as object))}
       style={({ pressed }) => [style, pressed && { backgroundColor: colors.pressUnderlay }]}
       {...accessibility}
     >

@@ -1,0 +1,38 @@
+// Starts the app: registers its root as "Tavrelo" and, in a browser, mounts it, taking over
+// the screen the build drew into the page.
+import 'expo';
+import { startTransition } from 'react';
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from './App';
+import { registerOfflineSupport } from './platform/offline';
+import { adoptPrerenderedPage, whenTapHeld } from './platform/prerendered';
+import { preloadScreens } from './routes';
+
+export const APP_NAME = 'Tavrelo';
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+// Expo's own development clients start the component registered as "main".
+AppRegistry.registerComponent('main', () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  const rootTag = document.getElementById('root') as HTMLElement;
+  // The screen a held tap opens is fetched now, not once Home is idle.
+  whenTapHeld(() => {
+    preloadScreens().catch(() => {
+      // Offline on a first visit: the screen is fetched again when it is opened.
+    });
+  });
+  const hydrate = adoptPrerenderedPage(rootTag);
+  // The page is on screen already, so it is taken over in slices that give way to input: a tap
+  // meanwhile is taken at once (scripts/early-taps.js) rather than after the whole screen.
+  const run = () =>
+    hydrate
+      ? startTransition(() => AppRegistry.runApplication(APP_NAME, { rootTag, hydrate }))
+      : AppRegistry.runApplication(APP_NAME, { rootTag, hydrate });
+  // A screen drawn in the page other than Home hydrates once its code is here; should that
+  // fetch fail, the app draws afresh over the page instead.
+  if (hydrate && window.location.pathname !== '/') preloadScreens().then(run, run);
+  else run();
+  registerOfflineSupport();
+}
