@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 import { compressionSummary, compressTree } from './compress.mjs';
+import { paintPage } from './page-colors.mjs';
 import { preloadContentScreens, preloadFirstBanner } from './preload-banner.mjs';
 import { allowEarlyTaps, fillPage, prerender } from './prerender.mjs';
 import { subsetIcons } from './subset-icons.mjs';
@@ -40,7 +41,7 @@ const first = await prerender({
   env,
   dev: DEV,
 });
-writeFileSync(page, fillPage(readFileSync(page, 'utf8'), first));
+writeFileSync(page, fillPage(paintPage(readFileSync(page, 'utf8')), first));
 // The host sends the same policy as the page's meta tag.
 const headers = join(OUT, '_headers');
 writeFileSync(headers, allowEarlyTaps(readFileSync(headers, 'utf8')));
