@@ -12,7 +12,6 @@ export const colors = {
   rule: '#e9e9ef',
   /** Glyphs of the Home and Themes rows. */
   glyph: 'grey',
-  /** The play icon. */
   playIcon: '#808080',
   /** What shows behind a touchable row while it is pressed. */
   pressUnderlay: 'rgba(210,210,210,0.2)',
