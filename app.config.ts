@@ -4,15 +4,19 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import path from 'node:path';
 
 type SettingsModule = typeof import('./app/platform/settings');
+type ColorsModule = typeof import('./app/colors');
 
 export default function appConfig({ config, projectRoot }: ConfigContext): ExpoConfig {
   // Expo compiles this file alone, not the TypeScript it imports: the build scripts' loader
-  // compiles the settings module.
+  // compiles the settings and colours modules.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { requireTypeScript } = require('./scripts/requireTypeScript.cjs');
   const { readSettings }: SettingsModule = requireTypeScript(
     path.join(projectRoot, 'app', 'platform', 'settings.ts'),
   );
   readSettings(process.env);
-  return config as ExpoConfig;
+  const { colors }: ColorsModule = requireTypeScript(path.join(projectRoot, 'app', 'colors.ts'));
+  // Expo writes it into the page as the theme-color meta tag, in the dev server's page and the
+  // export's alike.
+  return { ...config, web: { ...config.web, themeColor: colors.brand } } as ExpoConfig;
 }

@@ -1,6 +1,6 @@
 /** The app's colours, named once. */
 export const colors = {
-  /** Tavrelo's blue: tab bar, titles, menu labels, links and every coloured button. */
+  /** Tavrelo's blue: tab bar, titles, menu labels, links, every coloured button, the browser's bar. */
   brand: '#2dd1f4',
   /** Body text: descriptions and pinyin. */
   text: '#202020',
@@ -12,7 +12,6 @@ export const colors = {
   rule: '#e9e9ef',
   /** Glyphs of the Home and Themes rows. */
   glyph: 'grey',
-  /** The play icon. */
   playIcon: '#808080',
   /** What shows behind a touchable row while it is pressed. */
   pressUnderlay: 'rgba(210,210,210,0.2)',
@@ -20,6 +19,8 @@ export const colors = {
   /** The closed phrase header, opaque white written so the fade can interpolate it. */
   closedHeader: 'rgba(255,255,255,1)',
   shadow: '#000000',
+  /** The web page round the app's phone-width column, in a wide window. */
+  page: '#eef1f4',
   /** The ring round the control that has the keyboard focus: 4.9:1 on the brand blue, 9:1 on white. */
   focus: '#0b4f6c',
   /** Tab labels and icons on the brand-blue bar: the selected tab 9.3:1, the other 4.8:1. */

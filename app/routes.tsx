@@ -41,7 +41,6 @@ const TestScreen = lazyScreen(() =>
   import('./screens/contentScreens').then((module) => module.TestScreen),
 );
 
-/** The category screens of `routes`, in their order. */
 function categoryScreens<Route extends CategoryRoute>(routes: readonly Route[]) {
   return Object.fromEntries(
     routes.map((route): [Route, RouteDefinition] => [

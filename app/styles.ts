@@ -81,7 +81,6 @@ export const styles = StyleSheet.create({
   /** A learn card's line and its text column. */
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   textCard: { flex: 1, paddingRight: 12 },
-  /** The play icon of an open phrase, at the right end. */
   iconPlay: { alignSelf: 'center', marginLeft: 'auto', backgroundColor: 'transparent' },
   // 12 from the edge to the glyph, which sits 7 inside its 44-wide target.
   searchIcon: { marginRight: 5 },
@@ -92,7 +91,6 @@ export const styles = StyleSheet.create({
   aboutTitle: { fontSize: 16, textAlign: 'center', color: colors.text },
   aboutDetails: { fontSize: 14, textAlign: 'center', color: colors.text },
   aboutDetailsLink: { fontSize: 14, textAlign: 'center', color: colors.brand },
-  /** One search result: a white strip with a light shadow. */
   resultSearch: {
     backgroundColor: colors.white,
     fontSize: 14,

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 import { compressionSummary, compressTree } from './compress.mjs';
+import { paintPage } from './page-colors.mjs';
 import { preloadContentScreens, preloadFirstBanner } from './preload-banner.mjs';
 import { allowEarlyTaps, fillPage, prerender } from './prerender.mjs';
 import { subsetIcons } from './subset-icons.mjs';
@@ -35,7 +36,7 @@ console.log(`preload: ${preloadFirstBanner(OUT)}, ${preloadContentScreens(OUT)}`
 // Home, and each category a tap on Home opens, are in their pages before any script has run;
 // the app hydrates them. Other addresses are served Home's page and draw their screen afresh.
 const page = join(OUT, 'index.html');
-const template = readFileSync(page, 'utf8');
+const template = paintPage(readFileSync(page, 'utf8'));
 const pages = await prerender({
   root: ROOT,
   out: join(ROOT, 'build-cache', 'prerender'),

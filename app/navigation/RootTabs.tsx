@@ -40,7 +40,6 @@ export function followTopScreen<Name extends string>(
   };
 }
 
-/** The tab bar, as the page's navigation. */
 function NavigationBar(props: BottomTabBarProps) {
   return (
     <View role="navigation">

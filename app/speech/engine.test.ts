@@ -19,7 +19,6 @@ function fakePlatform(listed: readonly Voice[] = [], available = true) {
     speak: (utterance) => spoken.push(utterance),
     stop: jest.fn(),
   };
-  /** The device lists its voices anew. */
   const listAgain = (voices: readonly Voice[]) => onVoicesChanged(voices);
   return { platform, spoken, listAgain };
 }

@@ -18,13 +18,11 @@ export type Utterance = {
   readonly onStart: () => void;
   readonly onDone: () => void;
   readonly onStopped: () => void;
-  /** The device could not say it. */
   readonly onError: () => void;
 };
 
 /** What the speech engine needs of the device. */
 export type SpeechPlatform = {
-  /** Whether the device can speak at all. */
   readonly isAvailable: () => boolean;
   /** The voices, once the device has listed them; an empty list if it does not in good time. */
   readonly getVoices: () => Promise<readonly PlatformVoice[]>;

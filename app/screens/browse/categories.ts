@@ -128,14 +128,12 @@ export const categories = {
   Number20kScreen: { title: 'Number 20 000 to 1M', banner: 'number', glyph: 'plus-one' },
 } as const satisfies { readonly [Route in CategoryRoute]: CategoryEntry };
 
-/** The category routes, in table order. */
 export const categoryRoutes = Object.keys(categories) as readonly CategoryRoute[];
 
 export function categoryEntry(route: CategoryRoute): CategoryEntry {
   return categories[route];
 }
 
-/** A category screen's header: its title, and no tab bar. */
 export function categoryOptions(route: CategoryRoute): ScreenOptions {
   return { title: categories[route].title, tabBarVisible: false };
 }
