@@ -5,6 +5,7 @@ import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
+import { PAGE_COLORS } from './pageColors';
 import { registerOfflineSupport } from './platform/offline';
 import { adoptPrerenderedPage, whenTapHeld } from './platform/prerendered';
 import { preloadScreens } from './routes';
@@ -16,6 +17,12 @@ AppRegistry.registerComponent(APP_NAME, () => App);
 AppRegistry.registerComponent('main', () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  // Expo's dev server serves the page without the colours a build writes into it.
+  if (__DEV__) {
+    for (const [name, value] of Object.entries(PAGE_COLORS)) {
+      document.documentElement.style.setProperty(name, value);
+    }
+  }
   const rootTag = document.getElementById('root') as HTMLElement;
   // The screen a held tap opens is fetched now, not once Home is idle.
   whenTapHeld(() => {

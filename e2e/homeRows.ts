@@ -8,7 +8,7 @@ const rows = homeCards.flatMap((card): readonly ThemeRow[] => card.rows);
 export function homeRow(page: Page, title: string) {
   const row = rows.find((candidate) => candidate.title === title);
   if (!row) throw new Error(`No Home row is titled ${title}`);
-  return page.getByRole('button', { name: `${row.title} ${row.description}`, exact: true });
+  return page.getByRole('link', { name: `${row.title} ${row.description}`, exact: true });
 }
 
 /** The "Read" button drawn on a Home row, there for a pointer: a screen reader skips it. */

@@ -87,7 +87,6 @@ test.describe('a tap before the app is live', () => {
   });
 
   for (const [control, find, target] of [
-    ['"Read"', (page: Page) => readButton(page, 'Basic Chinese'), 'Basics'],
     [
       'the menu icon',
       (page: Page) => page.getByRole('button', { name: 'All themes' }),
@@ -112,12 +111,30 @@ test.describe('a tap before the app is live', () => {
     });
   }
 
-  test('on a row itself opens its category', async ({ page }) => {
-    await page.goto('/', { waitUntil: 'commit' });
-    await homeRow(page, 'Hello & Politeness').getByText('Make a good first impression!').click();
-    expect(scriptSent).toBe(false);
-    await expect(heading(page, 'Hello and Politeness')).toBeVisible();
-  });
+  for (const [control, find] of [
+    [
+      'a row',
+      (page: Page) => homeRow(page, 'Basic Chinese').getByText("Let's take it easy. Easy words."),
+    ],
+    ['its "Read"', (page: Page) => readButton(page, 'Basic Chinese')],
+  ] as const) {
+    test(`on ${control} opens the category's own page at once, back returning Home`, async ({
+      page,
+    }) => {
+      await page.goto('/', { waitUntil: 'commit' });
+      await find(page).click();
+      await expect(page).toHaveURL(/\/basics$/);
+      await expect(page.getByRole('button', { name: 'Hello.', exact: true })).toBeVisible();
+      // Drawn by the build: no script of the app had come yet.
+      expect(scriptSent).toBe(false);
+      await expect(heading(page, 'Basics')).toBeVisible();
+      await page.getByText('Hello.', { exact: true }).click();
+      await expect(page.getByText('Nǐ hǎo.', { exact: true })).toBeVisible();
+      await page.getByRole('link', { name: /, back$/ }).click();
+      await expect(heading(page, 'Tavrelo')).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
 
   test('on the About tab, drawn before its label is laid out, opens About', async ({ page }) => {
     await page.goto('/', { waitUntil: 'commit' });

@@ -8,10 +8,8 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const { requireTypeScript } = require('./requireTypeScript.cjs');
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const { colors } = requireTypeScript(join(ROOT, 'app', 'colors.ts'));
-
 /** The variables public/index.html draws with, and the app colour each one is. */
-export const PAGE_COLORS = { '--page-background': colors.page, '--focus-ring': colors.focus };
+export const { PAGE_COLORS } = requireTypeScript(join(ROOT, 'app', 'pageColors.ts'));
 
 const RESET = '<style id="expo-reset">';
 
