@@ -1,7 +1,7 @@
 // The page the build draws: Home before any script runs, taken over by the app without a
 // redraw, at any window width.
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
 import { installFakeDevice } from './fakeDevice';
@@ -41,37 +41,60 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
 };
 
-for (const width of [360, 390, 768, 1280]) {
-  test(`the development client takes the page over at ${width} px with no mismatch`, async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width, height: 844 });
-    await installFakeDevice(page);
-    await page.route('**/*', (route) => {
-      const path = new URL(route.request().url()).pathname;
-      const file = join(DEV_BUILD, extname(path) ? path : 'index.html');
-      let body: Buffer;
-      try {
-        body = readFileSync(file);
-      } catch {
-        return route.fulfill({ status: 404 });
-      }
-      return route.fulfill({ body, contentType: TYPES[extname(file)] ?? 'text/plain' });
-    });
-    const complaints: string[] = [];
-    page.on('console', (message) => {
-      const text = message.text();
-      if (message.type() === 'error' && !text.includes('WebSocket')) complaints.push(text);
-    });
-    page.on('pageerror', (error) => complaints.push(error.message));
-    const drawn = await page.goto('/').then(() => page.locator('#root').innerHTML());
-    expect(drawn).toContain('Basic Chinese');
-    // Once live the app has measured the window: the second card is drawn by the client.
-    await expect(page.getByText('Eating', { exact: true })).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'About' })).toBeVisible();
-    expect(complaints).toEqual([]);
-  });
+/** The development build's file for a path, as the server picks it. */
+function devFile(path: string): string {
+  if (extname(path)) return join(DEV_BUILD, path);
+  const ownPage = join(DEV_BUILD, `${path}.html`);
+  return path !== '/' && existsSync(ownPage) ? ownPage : join(DEV_BUILD, 'index.html');
 }
+
+test.describe('the development client', () => {
+  // It fetches a screen's code and evaluates it as text, which the page's policy forbids; the
+  // production client adds a script element instead.
+  test.use({ bypassCSP: true });
+
+  for (const [address, width, drawnText, liveText] of [
+    ['/', 360, 'Basic Chinese', 'Eating'],
+    ['/', 390, 'Basic Chinese', 'Eating'],
+    ['/', 768, 'Basic Chinese', 'Eating'],
+    ['/', 1280, 'Basic Chinese', 'Eating'],
+    ['/basics', 390, 'Hello.', 'Nǐ hǎo.'],
+  ] as const) {
+    test(`takes ${address} over at ${width} px with no mismatch`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await installFakeDevice(page);
+      await page.route('**/*', (route) => {
+        const file = devFile(new URL(route.request().url()).pathname);
+        let body: Buffer;
+        try {
+          body = readFileSync(file);
+        } catch {
+          return route.fulfill({ status: 404 });
+        }
+        return route.fulfill({ body, contentType: TYPES[extname(file)] ?? 'text/plain' });
+      });
+      const complaints: string[] = [];
+      page.on('console', (message) => {
+        const text = message.text();
+        if (message.type() === 'error' && !text.includes('WebSocket')) complaints.push(text);
+      });
+      page.on('pageerror', (error) => complaints.push(error.message));
+      const drawn = await page.goto(address).then(() => page.locator('#root').innerHTML());
+      expect(drawn).toContain(drawnText);
+      if (address === '/') {
+        // Once live the app has measured the window: the second card is drawn by the client.
+        await expect(page.getByText(liveText, { exact: true })).toBeVisible();
+        await expect(page.getByRole('tab', { name: 'About' })).toBeVisible();
+      } else {
+        // Live, once the screen's code has come: a phrase opens.
+        await page.waitForLoadState('networkidle');
+        await page.getByText(drawnText, { exact: true }).click();
+        await expect(page.getByText(liveText, { exact: true })).toBeVisible();
+      }
+      expect(complaints).toEqual([]);
+    });
+  }
+});
 
 test.describe('a tap before the app is live', () => {
   let scriptSent = false;
