@@ -33,10 +33,8 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   const hydrate = adoptPrerenderedPage(rootTag);
   // The page is on screen already, so it is taken over in slices that give way to input: a tap
   // meanwhile is taken at once (scripts/early-taps.js) rather than after the whole screen.
-  const run = () =>
-    hydrate
-      ? startTransition(() => AppRegistry.runApplication(APP_NAME, { rootTag, hydrate }))
-      : AppRegistry.runApplication(APP_NAME, { rootTag, hydrate });
+  const start = () => AppRegistry.runApplication(APP_NAME, { rootTag, hydrate });
+  const run = hydrate ? () => startTransition(start) : start;
   // A screen drawn in the page other than Home hydrates once its code is here; should that
   // fetch fail, the app draws afresh over the page instead.
   if (hydrate && window.location.pathname !== '/') preloadScreens().then(run, run);

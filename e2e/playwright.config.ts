@@ -6,6 +6,8 @@ import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 // Several checkouts on one machine each give their own port.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+/** The development build (dist-dev), served beside: React reports hydration mismatches only there. */
+export const DEV_PORT = PORT + 7;
 const REAL_VOICES = /realVoices\.spec\.ts$/;
 const VOICES_SETUP = /voices\/setup\.spec\.ts$/;
 
@@ -42,11 +44,14 @@ export default defineConfig({
       },
     },
   ],
-  webServer: {
-    command: `node scripts/serve.mjs --port ${PORT} --dir dist`,
+  webServer: [
+    { port: PORT, dir: 'dist' },
+    { port: DEV_PORT, dir: 'dist-dev' },
+  ].map(({ port, dir }) => ({
+    command: `node scripts/serve.mjs --port ${port} --dir ${dir}`,
     cwd: '..',
-    url: `http://127.0.0.1:${PORT}/`,
+    url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,
-  },
+  })),
 });

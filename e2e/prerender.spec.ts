@@ -1,11 +1,10 @@
 // The page the build draws: Home before any script runs, taken over by the app without a
 // redraw, at any window width.
 import { expect, test, type Page } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
 
 import { installFakeDevice } from './fakeDevice';
 import { homeRow, readButton } from './homeRows';
+import { DEV_PORT } from './playwright.config';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true, level: 1 });
@@ -31,22 +30,7 @@ test.describe('with script disabled', () => {
 });
 
 // React reports a mismatch only from its development client, built into dist-dev by the test
-// command; its files are served here in place of the production ones.
-const DEV_BUILD = join(__dirname, '..', 'dist-dev');
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-};
-
-/** The development build's file for a path, as the server picks it. */
-function devFile(path: string): string {
-  if (extname(path)) return join(DEV_BUILD, path);
-  const ownPage = join(DEV_BUILD, `${path}.html`);
-  return path !== '/' && existsSync(ownPage) ? ownPage : join(DEV_BUILD, 'index.html');
-}
+// command and served beside the production build (playwright.config.ts).
 
 test.describe('the development client', () => {
   // It fetches a screen's code and evaluates it as text, which the page's policy forbids; the
@@ -63,23 +47,15 @@ test.describe('the development client', () => {
     test(`takes ${address} over at ${width} px with no mismatch`, async ({ page }) => {
       await page.setViewportSize({ width, height: 844 });
       await installFakeDevice(page);
-      await page.route('**/*', (route) => {
-        const file = devFile(new URL(route.request().url()).pathname);
-        let body: Buffer;
-        try {
-          body = readFileSync(file);
-        } catch {
-          return route.fulfill({ status: 404 });
-        }
-        return route.fulfill({ body, contentType: TYPES[extname(file)] ?? 'text/plain' });
-      });
       const complaints: string[] = [];
       page.on('console', (message) => {
         const text = message.text();
         if (message.type() === 'error' && !text.includes('WebSocket')) complaints.push(text);
       });
       page.on('pageerror', (error) => complaints.push(error.message));
-      const drawn = await page.goto(address).then(() => page.locator('#root').innerHTML());
+      const drawn = await page
+        .goto(`http://127.0.0.1:${DEV_PORT}${address}`)
+        .then(() => page.locator('#root').innerHTML());
       expect(drawn).toContain(drawnText);
       if (address === '/') {
         // Once live the app has measured the window: the second card is drawn by the client.

@@ -231,24 +231,22 @@ function eagerTapper({ target, done }) {
     [...document.querySelectorAll(selector)].find(
       (element) => (!text || element.textContent.includes(text)) && element.getClientRects().length,
     );
-  {
-    const tap = () => {
-      if (find(done)) {
-        requestAnimationFrame(() => {
-          window.__tapped = performance.timeOrigin + performance.now() - started;
-        });
-        return;
-      }
-      const element = find(target);
-      if (element) {
-        const box = element.getBoundingClientRect();
-        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        if (top && element.contains(top)) top.click();
-      }
-      setTimeout(tap, 16);
-    };
-    tap();
-  }
+  const tap = () => {
+    if (find(done)) {
+      requestAnimationFrame(() => {
+        window.__tapped = performance.timeOrigin + performance.now() - started;
+      });
+      return;
+    }
+    const element = find(target);
+    if (element) {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (top && element.contains(top)) top.click();
+    }
+    setTimeout(tap, 16);
+  };
+  tap();
 }
 
 /** Milliseconds from navigation start to the screen an eager tapper opens drawn. */
