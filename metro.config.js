@@ -4,6 +4,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const withInlineRequires = require('./scripts/inlineRequires.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_ settings are written into the code, so a change of one must not reuse the cache.
@@ -13,12 +15,7 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('|');
 
-// Modules run when first used rather than all at start, so the first screen draws sooner.
-const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
+withInlineRequires(config);
 
 // The web build draws its icons from fonts and glyph maps cut down to the app's own glyphs
 // (scripts/subset-icons.mjs writes them to this folder).
@@ -66,31 +63,21 @@ const ANIMATED_LIST_MODULES = new Set([
       : (resolve ?? context.resolveRequest)(context, moduleName, platform);
 }
 
+// The server entry (app/prerender.tsx) takes the app entry's place and runs in Node, where
+// expo-font keeps the fonts of one render in Node's AsyncLocalStorage; a web build would make
+// that module empty (scripts/prerender.mjs supplies it).
 if (process.env.TAVRELO_PRERENDER === '1') {
-  const otherEntry = path.join(__dirname, 'app', 'prerender.tsx');
+  const serverEntry = path.join(__dirname, 'app', 'prerender.tsx');
   const appEntry = path.join(__dirname, 'app', 'index.ts');
+  const asyncHooks = path.join(__dirname, 'scripts', 'prerender-async-hooks.js');
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'node:async_hooks') return { type: 'sourceFile', filePath: asyncHooks };
     const resolution = (resolve ?? context.resolveRequest)(context, moduleName, platform);
-    // Only the bundle's entry is swapped; the other entry may import the app's own.
-    const fromApp = context.originModulePath.startsWith(path.join(__dirname, 'app') + path.sep);
-    return resolution.type === 'sourceFile' && resolution.filePath === appEntry && !fromApp
-      ? { type: 'sourceFile', filePath: otherEntry }
+    return resolution.type === 'sourceFile' && resolution.filePath === appEntry
+      ? { type: 'sourceFile', filePath: serverEntry }
       : resolution;
   };
-}
-
-// The server entry runs in Node, where expo-font keeps the fonts of one render in Node's
-// AsyncLocalStorage; a web build would make that module empty (scripts/prerender.mjs supplies it).
-if (process.env.TAVRELO_PRERENDER === '1') {
-  const resolve = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName === 'node:async_hooks'
-      ? {
-          type: 'sourceFile',
-          filePath: path.join(__dirname, 'scripts', 'prerender-async-hooks.js'),
-        }
-      : (resolve ?? context.resolveRequest)(context, moduleName, platform);
 }
 
 module.exports = config;

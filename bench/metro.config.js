@@ -3,16 +3,13 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const withInlineRequires = require('../scripts/inlineRequires.cjs');
+
 const config = getDefaultConfig(__dirname);
 const appRoot = path.join(__dirname, '..');
 config.watchFolders = [...new Set([...(config.watchFolders ?? []), appRoot])];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
 
-// As in the app's build: modules run when first used.
-const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
+withInlineRequires(config);
 
 module.exports = config;

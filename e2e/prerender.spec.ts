@@ -53,9 +53,10 @@ test.describe('the development client', () => {
         if (message.type() === 'error' && !text.includes('WebSocket')) complaints.push(text);
       });
       page.on('pageerror', (error) => complaints.push(error.message));
-      const drawn = await page
-        .goto(`http://127.0.0.1:${DEV_PORT}${address}`)
-        .then(() => page.locator('#root').innerHTML());
+      // The page as served, before the client has drawn anything of its own.
+      const served = await page.goto(`http://127.0.0.1:${DEV_PORT}${address}`);
+      const drawn = (await served?.text()) ?? '';
+      expect(drawn).toContain(`<div id="root" data-drawn="${address}">`);
       expect(drawn).toContain(drawnText);
       if (address === '/') {
         // Once live the app has measured the window: the second card is drawn by the client.

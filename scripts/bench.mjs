@@ -11,6 +11,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { compressTree } from './compress.mjs';
+import { pageScripts } from './prerender.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -47,8 +49,8 @@ const targets = {
 };
 
 /**
- * The app through its own web build (cut fonts, service worker); the floor, an Expo project of
- * its own in bench/, by a plain export.
+ * The app through its own web build (cut fonts, service worker, compressed forms); the floor, an
+ * Expo project of its own in bench/, by a plain export, compressed the same way.
  */
 function build(name, { dir }) {
   console.log(`building ${name}...`);
@@ -58,6 +60,9 @@ function build(name, { dir }) {
       ? [process.execPath, [join(ROOT, 'scripts', 'build-web.mjs'), '--out', dir], ROOT]
       : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], join(ROOT, 'bench')];
   execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  // Served alike: the app's build writes brotli and gzip forms of its text files, so the floor's
+  // export gets them too.
+  if (name !== 'app') compressTree(dir);
 }
 
 async function serve({ dir, port }) {
@@ -277,9 +282,8 @@ const TAPPERS = {
 
 /** gzip bytes of the scripts the built page names, which run before Home is live. */
 function startScriptBytes(dir) {
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script src="([^"]+)"/g)].reduce(
-    (sum, [, src]) => sum + gzipSync(readFileSync(join(dir, src))).length,
+  return pageScripts(dir).reduce(
+    (sum, src) => sum + gzipSync(readFileSync(join(dir, src))).length,
     0,
   );
 }

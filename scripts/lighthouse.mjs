@@ -11,7 +11,7 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
 /** Each figure: where Lighthouse reports it, how to print it, and its budget. */
-export const FIGURES = {
+const FIGURES = {
   performance: { category: 'performance', budget: { min: 90 } },
   accessibility: { category: 'accessibility' },
   bestPractices: { category: 'best-practices', budget: { min: 100 } },
@@ -69,7 +69,7 @@ async function auditOnce(url) {
 }
 
 /** Audits `url` `runs` times; returns each run and the median of every figure. */
-export async function auditPage(url, { runs = 3 } = {}) {
+async function auditPage(url, { runs = 3 } = {}) {
   const all = [];
   for (let run = 0; run < runs; run += 1) all.push(await auditOnce(url));
   const medians = Object.fromEntries(
@@ -90,7 +90,7 @@ export function overBudget(medians) {
 }
 
 /** Serves `dir` on 127.0.0.1:`port` and audits its first page. */
-export async function auditExport({ dir = 'dist', port, runs = 3 }) {
+async function auditExport({ dir = 'dist', port, runs = 3 }) {
   const server = await startServer({ root: resolve(dir), port });
   try {
     return await auditPage(`http://127.0.0.1:${port}/`, { runs });

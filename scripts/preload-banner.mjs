@@ -12,7 +12,7 @@ const { requireTypeScript } = require('./requireTypeScript.cjs');
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The page with a preload of `href` at the end of its head (once, however often it runs). */
-export function withPreload(html, href, { as = 'image', priority = 'high' } = {}) {
+function withPreload(html, href, { as = 'image', priority = 'high' } = {}) {
   const link = `<link rel="preload" as="${as}" href="${href}" fetchpriority="${priority}" />`;
   if (html.includes(link)) return html;
   if (!html.includes('</head>')) throw new Error('The exported page has no </head>');

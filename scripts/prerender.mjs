@@ -32,6 +32,12 @@ const NODE_GLOBALS = {
   AsyncLocalStorage,
 };
 
+/** The scripts an export's page starts with, in the order they run. */
+export function pageScripts(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+}
+
 /**
  * Builds and runs the server entry: `{ path, html, styles, fonts }` of each address it draws,
  * Home first. A development client names its style classes differently, so `dev` draws the
@@ -45,10 +51,7 @@ export async function prerender({ root, out, env, dev = false }) {
     env: { ...env, TAVRELO_PRERENDER: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  // The export's page names the scripts that start the entry, in the order they run.
-  const scripts = [
-    ...readFileSync(join(out, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
-  ];
+
   const context = vm.createContext({
     ...NODE_GLOBALS,
     process: { env: { NODE_ENV: dev ? 'development' : 'production' } },
@@ -57,7 +60,7 @@ export async function prerender({ root, out, env, dev = false }) {
     vm.runInContext(readFileSync(join(out, src), 'utf8'), context, { filename: src });
   // Metro's hook for a chunk named by import(): a browser adds a script tag, Node runs the file.
   context.__loadBundleAsync = async (src) => void run(src);
-  scripts.forEach(([, src]) => run(src));
+  pageScripts(out).forEach(run);
   const pages = [];
   // One at a time: each render reads the window and fonts its own way.
   for (const path of context.prerenderedPaths()) {
@@ -87,7 +90,7 @@ export function allowEarlyTaps(policy) {
  * The page with the prerendered parts in place: styles in the head, markup in the root, and the
  * script that holds an early tap, allowed by its hash in the page's policy.
  */
-export function fillPage(page, { path = '/', html: drawn, styles, fonts }) {
+export function fillPage(page, { path, html: drawn, styles, fonts }) {
   // React writes a preload beside each picture it draws; the page preloads the first banner
   // itself, with the priority it needs, and the others load as they come into view.
   const html = drawn.replace(/<link [^>]*>/g, '');

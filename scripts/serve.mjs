@@ -26,24 +26,33 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 
-const sizeOf = (path) => {
+const statOf = (path) => {
   try {
-    const stats = statSync(path);
-    return stats.isFile() ? stats : undefined;
+    return statSync(path);
   } catch {
     return undefined;
   }
 };
 
+/** A file's stats, or undefined when there is no such file. */
+const sizeOf = (path) => {
+  const stats = statOf(path);
+  return stats?.isFile() ? stats : undefined;
+};
+
 /**
- * What a request path names: { file } inside the root, { missing } for a file that is not
+ * What a request path names: { file, stats } inside the root, { missing } for a file that is not
  * there, or { outside } for a path that would leave the root. An address with a page of its own
  * ("/basics", "basics.html") gets that page, as hosts serve pages without their extension.
  * Other addresses that name no file, and addresses whose escapes do not decode, get the app,
  * which opens on Home.
  */
 function resolvePath(root, urlPath) {
-  const app = { file: join(root, 'index.html') };
+  const page = (file) => {
+    const stats = sizeOf(file);
+    return stats ? { file, stats } : { missing: true };
+  };
+  const app = page(join(root, 'index.html'));
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -53,13 +62,12 @@ function resolvePath(root, urlPath) {
   if (decoded.includes('\0')) return app;
   const path = normalize(join(root, decoded));
   if (path !== root && !path.startsWith(root + sep)) return { outside: true };
-  try {
-    if (statSync(path).isDirectory()) return { file: join(path, 'index.html') };
-    return { file: path };
-  } catch {
-    if (extname(path)) return { missing: true };
-    return sizeOf(`${path}.html`) ? { file: `${path}.html` } : app;
-  }
+  const named = statOf(path);
+  if (named?.isDirectory()) return page(join(path, 'index.html'));
+  if (named) return named.isFile() ? { file: path, stats: named } : { missing: true };
+  if (extname(path)) return { missing: true };
+  const ownPage = sizeOf(`${path}.html`);
+  return ownPage ? { file: `${path}.html`, stats: ownPage } : app;
 }
 
 function readRules(root) {
@@ -76,7 +84,7 @@ function handle(root, rules, request, response) {
   // Hosts revalidate what their rules give no lifetime.
   const headers = { 'Cache-Control': 'no-cache', ...headersFor(rules, urlPath) };
   const target = resolvePath(root, urlPath);
-  const plain = target.file && sizeOf(target.file);
+  const plain = target.stats;
   if (!plain) {
     const [status, text] = target.outside ? [400, 'Bad request'] : [404, 'Not found'];
     response.writeHead(status, { ...headers, 'Content-Type': 'text/plain' }).end(text);

@@ -7,14 +7,14 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 export const PRERENDER_WINDOW: ScaledSize = { width: 390, height: 844, scale: 1, fontScale: 1 };
 
 /** The frame the first render lays out in, on the server and in the browser alike. */
-export const PRERENDER_FRAME = { x: 0, y: 0, width: PRERENDER_WINDOW.width, height: 844 };
+export const PRERENDER_FRAME = {
+  x: 0,
+  y: 0,
+  width: PRERENDER_WINDOW.width,
+  height: PRERENDER_WINDOW.height,
+};
 
 let measureWindow: (() => void) | undefined;
-
-/** The address the page in `root` was drawn for: Home, or one of the screens drawn with it. */
-function drawnPath(root: HTMLElement): string | undefined {
-  return root.hasChildNodes() ? (root.dataset.drawn ?? '/') : undefined;
-}
 
 /**
  * Whether the root holds a drawn page to hydrate: one drawn for this address. Any other address
@@ -24,7 +24,8 @@ function drawnPath(root: HTMLElement): string | undefined {
  * then as it is.
  */
 export function adoptPrerenderedPage(root: HTMLElement): boolean {
-  const drawn = drawnPath(root);
+  // The build names the address it drew the page for (scripts/prerender.mjs, fillPage).
+  const drawn = root.hasChildNodes() ? root.dataset.drawn : undefined;
   if (drawn === undefined) return false;
   if (window.location.pathname !== drawn) {
     // A tap on the drawn page was not meant for the screen this address opens.
