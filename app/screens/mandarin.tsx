@@ -35,7 +35,7 @@ export function chineseRuns(text: string): Run[] {
  * On the web a bare span: a nested Text costs the browser a locale lookup per run, a lookup that
  * react-native-web repeats on every render, and result lines are drawn in bulk as the user types.
  */
-function MandarinRun({ text }: { text: string }) {
+export function MandarinRun({ text }: { text: string }) {
   if (Platform.OS === 'web') return <span lang={WEB_LANG}>{text}</span>;
   return <Text {...mandarin}>{text}</Text>;
 }

@@ -1,6 +1,6 @@
 // The text conventions every phrase follows, as the content tests check them.
+import { PINYIN_LETTERS } from '../pinyinLetters';
 import type { Phrase } from '../types';
-import { PINYIN_LETTERS } from './pinyinLetters';
 
 type EndMark = 'stop' | 'question' | 'exclamation' | 'gap' | 'none';
 

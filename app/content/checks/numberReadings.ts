@@ -9,7 +9,7 @@ export type NumberReading = 'digits' | 'number' | 'count';
  * How a number is said before the word that follows it. A number before any other word fails
  * the check until its reading is set here.
  */
-export const NUMBER_CONTEXTS: Readonly<Record<string, readonly NumberReading[]>> = {
+const NUMBER_CONTEXTS: Readonly<Record<string, readonly NumberReading[]>> = {
   /** A train: 1461次, yāo sì liù yāo cì. */
   次: ['digits'],
   /** A bus line: 5路, wǔ lù; longer ones are also said digit by digit. */
@@ -27,7 +27,7 @@ const PLACES = ['', '十', '百', '千'];
 const GROUPS = ['', '万', '亿', '万亿'];
 
 /** A number said digit by digit: 1 is 幺 (yāo), as train and room numbers say it. */
-export function spokenDigits(digits: string): string {
+function spokenDigits(digits: string): string {
   return [...digits].map((digit) => (digit === '1' ? '幺' : NUMERALS[Number(digit)])).join('');
 }
 

@@ -3,7 +3,7 @@
 import { pinyin as readPinyin } from 'pinyin-pro';
 
 import { spokenForms, type SpokenForm } from './numberReadings';
-import { TONE_MARKS } from './pinyinLetters';
+import { TONE_MARKS } from '../pinyinLetters';
 
 type StoredLetter = { letter: string; tone: number };
 

@@ -4,7 +4,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { chineseRuns, mandarin } from '../mandarin';
+import { chineseRuns, MandarinRun } from '../mandarin';
 
 type Props = {
   lines: readonly string[];
@@ -33,7 +33,7 @@ export function GlyphWarmUp({ lines, style }: Props) {
     <Text aria-hidden style={[style, warmStyles.unseen]} onLayout={() => setLaidOut(true)}>
       {text.other}
       {/* Marked as in the results, so the same faces are chosen. */}
-      <Text {...mandarin}>{text.chinese}</Text>
+      <MandarinRun text={text.chinese} />
     </Text>
   );
 }

@@ -37,13 +37,12 @@ function isComposing(event: NativeSyntheticEvent<TextInputChangeEventData>): boo
 /** Kept out of the result column's redraws: it changes only with its own text. */
 export const SearchBar = memo(function SearchBar({ entries, onResults, style }: Props) {
   const input = useRef<TextInput>(null);
-  const [hasText, setHasText] = useState(false);
   const [focused, setFocused] = useState(false);
   const [count, setCount] = useState<number | undefined>(undefined);
+  const hasText = count !== undefined;
 
   const search = useCallback(
     (text: string) => {
-      setHasText(text.length > 0);
       const results = searchLines(text, entries);
       setCount(text.length > 0 ? results.length : undefined);
       onResults(results);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { distinctCharacters } from './GlyphWarmUp';
+import { resultCountText } from './SearchBar';
 import { resultText, SearchScreen } from './SearchScreen';
 import { searchCorpus } from '../../content';
 
@@ -96,7 +97,16 @@ describe('glyph warm-up', () => {
         (node: Node) => node.props['aria-hidden'] === true && everyCharacter(lineText(node)),
       );
     const [warm] = warmUp();
-    expect(warm.props['aria-hidden']).toBe(true);
+    expect(warm).toBeDefined();
+    // Its Chinese is marked as the results mark theirs, so the same faces are prepared.
+    const marked = warm
+      .findAll((node: Node) => node.props.accessibilityLanguage === 'zh-CN')
+      .map(lineText)
+      .join('');
+    const han = [...distinctCharacters(searchCorpus)].filter((c) => /\p{Script=Han}/u.test(c));
+    expect(han.length).toBeGreaterThan(0);
+    expect(han.filter((c) => !marked.includes(c))).toEqual([]);
+    expect(marked.match(/[a-z]/gi)).toBeNull();
     expect(StyleSheet.flatten(warm.props.style)).toMatchObject({
       opacity: 0,
       position: 'absolute',
@@ -113,6 +123,17 @@ describe('glyph warm-up', () => {
     [[], ''],
   ])('reads %j as %j', (given, characters) => {
     expect(distinctCharacters(given)).toBe(characters);
+  });
+});
+
+describe('resultCountText', () => {
+  it.each([
+    [undefined, ''],
+    [0, 'No results'],
+    [1, '1 result'],
+    [2, '2 results'],
+  ])('says %j as %j', (count, text) => {
+    expect(resultCountText(count)).toBe(text);
   });
 });
 

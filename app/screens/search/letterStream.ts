@@ -56,9 +56,17 @@ export function streamOf(words: readonly StreamWord[]): Stream {
   return { text, starts, wordStart, wordEnd, wordOf, words: words.length, syllableEnd, tone };
 }
 
+// Bit sets over a line's words fit a 32-bit integer short of its sign bit: the first 31 words.
+const LAST_WORD_BIT = 30;
+
+/** A word's bit in a bit set over its line's words; a word past the 31st has none. */
+export function wordBit(index: number): number {
+  return index <= LAST_WORD_BIT ? 1 << index : 0;
+}
+
 /** The words from `first` to `last` as a bit set (words past the 31st are left out). */
 export function wordSpan(first: number, last: number): number {
   let bits = 0;
-  for (let word = first; word <= Math.min(last, 30); word += 1) bits |= 1 << word;
+  for (let word = first; word <= Math.min(last, LAST_WORD_BIT); word += 1) bits |= wordBit(word);
   return bits;
 }

@@ -1,7 +1,7 @@
 // The corpus read once, so that each keystroke only compares: each line's English words and
 // their stems, its pinyin syllables with their tones, and its characters.
 import { englishWords, stemOf } from './englishWords';
-import { plainWord, streamOf, type Stream } from './letterStream';
+import { plainWord, streamOf, wordBit, type Stream } from './letterStream';
 import { isChinese } from './pinyinLetters';
 import { pinyinStream } from './pinyinWords';
 import { STOP_WORDS } from './stopWords';
@@ -30,13 +30,13 @@ function englishOf(text: string) {
   const words = englishWords(text);
   let meaningful = 0;
   words.forEach((word, index) => {
-    if (index <= 30 && !STOP_WORDS.has(word)) meaningful |= 1 << index;
+    if (!STOP_WORDS.has(word)) meaningful |= wordBit(index);
   });
   return { words, stems: words.map(stemOf), meaningful, english: streamOf(words.map(plainWord)) };
 }
 
 /** A line as "English - 中文 - pinyin"; a line without characters is English alone. */
-export function indexLine(line: string): IndexedLine {
+function indexLine(line: string): IndexedLine {
   const parts = line.split(LINE_SEPARATOR);
   const chineseAt = parts.findIndex((part) => [...part].some(isChinese));
   if (chineseAt < 0) {

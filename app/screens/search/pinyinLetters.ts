@@ -1,6 +1,6 @@
 // The letters of pinyin as the matcher reads them: each letter plain, with the tone its mark
 // gives, ü written v; and the Chinese characters, which are read as they are.
-import { TONE_MARKS } from '../../content/checks/pinyinLetters';
+import { TONE_MARKS } from '../../content/pinyinLetters';
 
 /** The tone of a mark that a keyboard sends after its vowel, as a combining character. */
 export const COMBINING_TONES: Readonly<Record<string, number>> = {

@@ -314,6 +314,18 @@ describe('any input', () => {
     ]);
   });
 
+  // Bit sets over a line's words hold only its first 31; the words after them still match.
+  const long = (tail: string) => `${'word '.repeat(40)}${tail} - 词 - Cí`;
+  it.each<[string, string, boolean]>([
+    ['toilets', 'the toilets', true],
+    ['toil', 'the toilets', true],
+    ['toilet', 'the toilets', true],
+    ['tiolets', 'the toilets', true],
+    ['ac', 'a cold', false],
+  ])('for %j, past the 31st word, finds %j: %j', (query, tail, finds) => {
+    expect(search(query, [long(tail)])).toEqual(finds ? [long(tail)] : []);
+  });
+
   it('reads the first 100 characters of a longer paste', () => {
     const paste = 'water '.repeat(16) + 'zzzz' + ' beer'.repeat(2_000);
     expect(paste.slice(0, MAX_QUERY_LENGTH).endsWith('water zzzz')).toBe(true);

@@ -158,6 +158,5 @@ const WARM_UP_QUERIES = ['e', 'ni hao', 'nǐ', 'hao3', '你', 'where is a cofee 
 export function prepareSearch(entries: readonly string[]): void {
   // Once per list: a later visit to the screen finds both done.
   if (isIndexed(entries)) return;
-  indexOf(entries);
   for (const query of WARM_UP_QUERIES) rankMatches(query, entries);
 }

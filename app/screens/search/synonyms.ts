@@ -90,11 +90,8 @@ const ROWS = `
   tonight -> evening
 `;
 
-/** Typed words, each as its stem, joined by a space. */
-export type SynonymKey = string;
-
-function readRows(rows: string): ReadonlyMap<SynonymKey, readonly string[]> {
-  const table = new Map<SynonymKey, string[]>();
+function readRows(rows: string): ReadonlyMap<string, readonly string[]> {
+  const table = new Map<string, string[]>();
   for (const row of rows.split('\n')) {
     const [typed, phrase] = row.split('->');
     if (phrase === undefined) continue;
@@ -106,7 +103,7 @@ function readRows(rows: string): ReadonlyMap<SynonymKey, readonly string[]> {
   return table;
 }
 
-/** The phrase's words for typed words, keyed by the typed words' stems. */
+/** The phrase's words for typed words, keyed by the typed words' stems joined by a space. */
 export const SYNONYMS = readRows(ROWS);
 
 /** The most words a typed alternative holds. */

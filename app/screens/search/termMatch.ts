@@ -1,7 +1,7 @@
 // How one term of a query matches one line, and how well: a whole word, the start of a word,
 // the same word in another form, a synonym, or a typo.
 import { typosAllowed } from './englishWords';
-import { NO_TONE, wordSpan, type Stream } from './letterStream';
+import { NO_TONE, wordBit, wordSpan, type Stream } from './letterStream';
 import type { IndexedLine } from './lineIndex';
 import type { LatinWord, Term } from './query';
 import { STOP_WORDS } from './stopWords';
@@ -117,9 +117,12 @@ function literal(term: PreparedTerm, line: IndexedLine): Hit | null {
   if (term.english !== null) {
     for (const start of line.english.starts) {
       const found = literalAt(term.english, null, line.english, start);
-      const index = line.english.wordOf[start];
+      if (!found) continue;
+      const { wordOf } = line.english;
+      const index = wordOf[start];
       // English words run together only whole ("howmuch"): "ac" is no "a cold".
-      if (!found || (found.quality !== Quality.whole && found.words !== 1 << index)) continue;
+      const runsOn = wordOf[start + term.english.length - 1] !== index;
+      if (found.quality !== Quality.whole && runsOn) continue;
       places += 1;
       const sameStem = found.quality === Quality.start && line.stems[index] === term.stem;
       const quality = sameStem ? Quality.startSameStem : found.quality;
@@ -142,13 +145,13 @@ function literal(term: PreparedTerm, line: IndexedLine): Hit | null {
 function loose(term: PreparedTerm, line: IndexedLine): Hit | null {
   if (term.english === null || (STOP_WORDS.has(term.english) && !term.synonym)) return null;
   let typo: Hit | null = null;
-  for (let index = 0; index < line.words.length && index <= 30; index += 1) {
+  for (let index = 0; index < line.words.length; index += 1) {
     const word = line.words[index];
     if (line.stems[index] === term.stem) {
-      return { quality: Quality.form, english: 1 << index, pinyin: 0 };
+      return { quality: Quality.form, english: wordBit(index), pinyin: 0 };
     }
     if (!typo && term.typos.has(word))
-      typo = { quality: Quality.typo, english: 1 << index, pinyin: 0 };
+      typo = { quality: Quality.typo, english: wordBit(index), pinyin: 0 };
   }
   return typo;
 }

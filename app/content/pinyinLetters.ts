@@ -1,4 +1,4 @@
-// The letters that Hanyu Pinyin writes, as the content tests read them.
+// The letters that Hanyu Pinyin writes, read by the search and by the content tests.
 
 const MARKED_VOWELS: Record<string, string> = {
   a: 'āáǎà',
