@@ -12,7 +12,7 @@ import { generateSW } from 'workbox-build';
 import { compressionSummary, compressTree } from './compress.mjs';
 import { paintPage } from './page-colors.mjs';
 import { preloadContentScreens, preloadFirstBanner } from './preload-banner.mjs';
-import { allowEarlyTaps, fillPage, prerender } from './prerender.mjs';
+import { allowEarlyTaps, DEV_EXPORT, fillPage, prerender } from './prerender.mjs';
 import { subsetIcons } from './subset-icons.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,7 +26,7 @@ for (const line of await subsetIcons(ICONS)) console.log(`icons  ${line}`);
 const env = { ...process.env, TAVRELO_ICON_SUBSETS: ICONS };
 rmSync(OUT, { recursive: true, force: true });
 const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', OUT];
-execFileSync('npx', DEV ? [...exportArgs, '--dev'] : exportArgs, {
+execFileSync('npx', DEV ? [...exportArgs, ...DEV_EXPORT] : exportArgs, {
   cwd: ROOT,
   env,
   stdio: 'inherit',

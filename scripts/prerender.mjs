@@ -32,6 +32,12 @@ const NODE_GLOBALS = {
   AsyncLocalStorage,
 };
 
+/**
+ * Expo's export of React's development client. Unminified, its components keep their names, which
+ * React Navigation reads to tell components from plain functions.
+ */
+export const DEV_EXPORT = ['--dev', '--no-minify'];
+
 /** The scripts an export's page starts with, in the order they run. */
 export function pageScripts(dir) {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -46,7 +52,7 @@ export function pageScripts(dir) {
 export async function prerender({ root, out, env, dev = false }) {
   rmSync(out, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
-  execFileSync('npx', dev ? [...args, '--dev'] : args, {
+  execFileSync('npx', dev ? [...args, ...DEV_EXPORT] : args, {
     cwd: root,
     env: { ...env, TAVRELO_PRERENDER: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
