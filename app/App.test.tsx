@@ -1,14 +1,16 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { goBack, headerTitle, phraseHeaders, renderApp, tabBarShown, tap } from '../test/screens';
+import {
+  goBack,
+  headerTitle,
+  homeRow,
+  phraseHeaders,
+  renderApp,
+  tabBarShown,
+  tap,
+} from '../test/screens';
 
 jest.useFakeTimers();
-
-/** A Home row, the one control named by its title and then its description. */
-function homeRow(title: string) {
-  const startsWithTitle = new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
-  return screen.getByRole('link', { name: startsWithTitle });
-}
 
 function onHome() {
   expect(headerTitle()).toBe('Tavrelo');

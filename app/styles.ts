@@ -82,6 +82,8 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   textCard: { flex: 1, paddingRight: 12 },
   iconPlay: { alignSelf: 'center', marginLeft: 'auto', backgroundColor: 'transparent' },
+  /** A finger's width round a tapped glyph: the header icons, the play icon. */
+  touchTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   // 12 from the edge to the glyph, which sits 7 inside its 44-wide target.
   searchIcon: { marginRight: 5 },
   menuIcon: { marginLeft: 5 },

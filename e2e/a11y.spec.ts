@@ -4,10 +4,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { installFakeDevice, recorded } from './fakeDevice';
-import { homeRow } from './homeRows';
+import { heading, homeRow } from './homeRows';
 
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true, level: 1 });
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search phrases' });
 const results = (page: Page) =>
   page.getByRole('list', { name: 'Search results' }).getByRole('listitem');

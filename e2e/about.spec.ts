@@ -2,7 +2,7 @@ import fontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-ico
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { installFakeDevice, recorded } from './fakeDevice';
-import { homeRow } from './homeRows';
+import { backArrow, heading, homeRow } from './homeRows';
 import { homeCards } from '../app/screens/browse/homeCards';
 
 const MAILTO = 'mailto:contact@quenlow.com?subject=Sentence%20suggestion%20Tavrelo&body=Idea';
@@ -11,8 +11,6 @@ const MAKER_SITE = 'https://www.quenlow.com/?utm_source=tavreloabout&utm_medium=
 
 const aboutTab = (page: Page) => page.getByRole('tab', { name: 'About' });
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Tavrelo' });
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true, level: 1 });
 const sendIdeas = (page: Page) => page.getByRole('link', { name: 'Send us your ideas!' });
 const rating = (page: Page) => page.getByRole('link', { name: /Rate us 5 stars! :D/ });
 const discover = (page: Page) => page.getByRole('button', { name: 'Discover Quenlow Method' });
@@ -54,7 +52,7 @@ test('the second tab shows the About screen, its user icon and the tab bar', asy
   await expect(discover(page)).toBeVisible();
   await expect(aboutTab(page)).toHaveAttribute('aria-selected', 'true');
   await expect(homeTab(page)).toBeVisible();
-  await expect(page.getByRole('link', { name: /, back$/ })).toHaveCount(0);
+  await expect(backArrow(page)).toHaveCount(0);
 
   const selected = { font: 'FontAwesome', size: '24px', shown: true };
   expect((await tabIcons(aboutTab(page))).filter((icon) => icon.shown)).toEqual([

@@ -2,11 +2,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { installFakeDevice } from './fakeDevice';
-import { homeRow } from './homeRows';
+import { backArrow, heading, homeRow } from './homeRows';
 
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true, level: 1 });
-const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).click();
 const path = (page: Page) => new URL(page.url()).pathname;
 
 test.beforeEach(async ({ page }) => {
@@ -29,7 +26,7 @@ for (const [address, title] of pushed) {
     await page.reload();
     await expect(heading(page, title)).toBeVisible();
     expect(path(page)).toBe(address);
-    await back(page);
+    await backArrow(page).click();
     await expect(heading(page, 'Tavrelo')).toBeVisible();
     await expect(page.getByText('Basic Chinese', { exact: true })).toBeVisible();
     expect(path(page)).toBe('/');

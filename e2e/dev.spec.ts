@@ -3,6 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { installFakeDevice, recorded } from './fakeDevice';
+import { heading } from './homeRows';
 import { phraseLists } from '../app/content/phraseLists';
 
 // As app/navigation/linking.ts gives them.
@@ -13,8 +14,6 @@ const devPaths = {
   ThirdScreen: 'dev/third',
 };
 
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true, level: 1 });
 const aboutTab = (page: Page) => page.getByRole('tab', { name: 'About' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

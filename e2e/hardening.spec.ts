@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { installFakeDevice, recorded } from './fakeDevice';
-import { homeRow } from './homeRows';
+import { backArrow, heading, homeRow } from './homeRows';
 import { watch } from './problems';
 
 // Bad input and faults: the app keeps working, shows nothing broken and loses nothing.
-
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true, level: 1 });
-const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).click();
 
 test.beforeEach(async ({ page }) => {
   await installFakeDevice(page);
@@ -84,7 +80,7 @@ test('two hundred visits to categories leave no speech handlers and no memory be
   const visit = async (round: number) => {
     await homeRow(page, rows[round % rows.length]).click();
     await expect(page.getByRole('button', { name: 'LEARN' }).first()).toBeVisible();
-    await back(page);
+    await backArrow(page).click();
     await expect(heading(page, 'Tavrelo')).toBeVisible();
   };
 
@@ -139,10 +135,10 @@ test('the pages keep to the Content Security Policy', async ({ page }) => {
   await page.goto('/');
   await homeRow(page, 'Eating').click();
   await page.getByRole('button', { name: 'Cheers!', exact: true }).click();
-  await back(page);
+  await backArrow(page).click();
   await page.getByRole('button', { name: 'Search phrases' }).click();
   await page.keyboard.type('tea');
-  await back(page);
+  await backArrow(page).click();
   await page.getByRole('tab', { name: 'About' }).click();
   await expect(heading(page, 'About')).toBeVisible();
   expect(

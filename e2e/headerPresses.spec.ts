@@ -4,10 +4,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { installFakeDevice } from './fakeDevice';
+import { backArrow, heading } from './homeRows';
 
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true, level: 1 });
-const backArrow = (page: Page) => page.getByRole('link', { name: /, back$/ });
 const HOME = 'Tavrelo';
 /** Longer than the time a header control takes no second press. */
 const SETTLED_MS = 700;

@@ -1,9 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { installFakeDevice } from './fakeDevice';
-
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true, level: 1 });
+import { heading } from './homeRows';
 
 test.beforeEach(async ({ page }) => {
   await installFakeDevice(page);

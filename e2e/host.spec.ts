@@ -1,14 +1,11 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Response } from '@playwright/test';
 import { createServer, type Server } from 'node:http';
 
-import { homeRow } from './homeRows';
+import { heading, homeRow } from './homeRows';
 import { watch } from './problems';
 
 // What the server sends around the app: protecting headers, compressed and cached files,
 // pictures fetched when needed, and the app for any address.
-
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true, level: 1 });
 
 test('the page comes with headers that protect it, and the browser takes them all', async ({
   page,

@@ -1,17 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { installFakeDevice, recorded } from './fakeDevice';
-import { homeRow, readButton } from './homeRows';
+import { backArrow, heading, homeRow, readButton } from './homeRows';
 import { phraseLists } from '../app/content/phraseLists';
-import { categoryEntry } from '../app/screens/browse/categories';
-import { homeCards, type ThemeRow } from '../app/screens/browse/homeCards';
+import { categories } from '../app/screens/browse/categories';
+import { homeRows } from '../test/rows';
 
 const aboutTab = (page: Page) => page.getByRole('tab', { name: 'About' });
 const phrases = (page: Page) => page.getByRole('group', { name: 'Phrases' }).getByRole('button');
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true, level: 1 });
-/** The header's back control. */
-const back = (page: Page) => page.getByRole('link', { name: /, back$/ }).click();
 
 test.beforeEach(async ({ page }) => {
   await installFakeDevice(page);
@@ -27,12 +23,12 @@ test('starts on the Home screen with the tab bar shown', async ({ page }) => {
 test('every Home row opens its category, titled and complete, without the tab bar', async ({
   page,
 }) => {
-  for (const row of homeCards.flatMap((card): readonly ThemeRow[] => card.rows)) {
+  for (const row of homeRows) {
     await readButton(page, row.title).click();
-    await expect(heading(page, categoryEntry(row.route).title)).toBeVisible();
+    await expect(heading(page, categories[row.route].title)).toBeVisible();
     await expect(phrases(page)).toHaveCount(phraseLists[row.route].length);
     await expect(aboutTab(page)).toBeHidden();
-    await back(page);
+    await backArrow(page).click();
     await expect(heading(page, 'Tavrelo')).toBeVisible();
     await expect(aboutTab(page)).toBeVisible();
   }
@@ -98,12 +94,12 @@ test('menu, a theme, back to the menu, back to Home, by the header back control'
 
   await page.getByRole('button', { name: 'Ballgame', exact: true }).click();
   await expect(heading(page, 'Ball games')).toBeVisible();
-  await back(page);
+  await backArrow(page).click();
   await page.getByRole('button', { name: 'Numbers', exact: true }).click();
   await expect(heading(page, 'Number 1 to 9')).toBeVisible();
-  await back(page);
+  await backArrow(page).click();
   await expect(heading(page, 'All Themes')).toBeVisible();
-  await back(page);
+  await backArrow(page).click();
   await expect(heading(page, 'Tavrelo')).toBeVisible();
   await expect(aboutTab(page)).toBeVisible();
 });
@@ -112,7 +108,7 @@ test('Basics shows the same phrases from Home and from the menu', async ({ page 
   await homeRow(page, 'Basic Chinese').click();
   await expect(phrases(page).first()).toBeVisible();
   const fromHome = await phrases(page).allTextContents();
-  await back(page);
+  await backArrow(page).click();
   await page.getByRole('button', { name: 'All themes' }).click();
   await page.getByRole('button', { name: 'Basic Chinese', exact: true }).click();
   await expect(heading(page, 'Basics')).toBeVisible();

@@ -1,10 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { installFakeDevice } from './fakeDevice';
-import { homeRow } from './homeRows';
-
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true, level: 1 });
+import { heading, homeRow } from './homeRows';
 
 // A service worker is kept per browser context, so each test starts from a first visit.
 test('after one visit the whole app works with the network cut', async ({ page, context }) => {

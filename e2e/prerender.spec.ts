@@ -3,11 +3,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { installFakeDevice } from './fakeDevice';
-import { homeRow, readButton } from './homeRows';
+import { backArrow, heading, homeRow, readButton } from './homeRows';
 import { DEV_PORT } from './playwright.config';
-
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true, level: 1 });
 
 test.describe('with script disabled', () => {
   test.use({ javaScriptEnabled: false });
@@ -106,7 +103,7 @@ test.describe('a tap before the app is live', () => {
       expect(scriptSent).toBe(false);
       await expect(heading(page, target)).toBeVisible();
       // Two taps held, one push: one back is Home again.
-      await page.getByRole('link', { name: /, back$/ }).click();
+      await backArrow(page).click();
       await expect(heading(page, 'Tavrelo')).toBeVisible();
     });
   }
@@ -130,7 +127,7 @@ test.describe('a tap before the app is live', () => {
       await expect(heading(page, 'Basics')).toBeVisible();
       await page.getByText('Hello.', { exact: true }).click();
       await expect(page.getByText('Nǐ hǎo.', { exact: true })).toBeVisible();
-      await page.getByRole('link', { name: /, back$/ }).click();
+      await backArrow(page).click();
       await expect(heading(page, 'Tavrelo')).toBeVisible();
       await expect(page).toHaveURL(/\/$/);
     });

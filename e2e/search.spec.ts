@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { installFakeDevice } from './fakeDevice';
+import { backArrow } from './homeRows';
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Search phrases' });
 const results = (page: Page) =>
@@ -83,7 +84,7 @@ test('a result line does nothing when tapped', async ({ page }) => {
 test('back, then search again, starts empty', async ({ page }) => {
   await page.keyboard.type('tea');
   await expect(results(page).first()).toBeVisible();
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await backArrow(page).click();
   await page.getByRole('button', { name: 'Search phrases' }).click();
   await expect(field(page)).toHaveValue('');
   await expect(results(page)).toHaveCount(0);

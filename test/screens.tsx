@@ -14,6 +14,7 @@ import {
 } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { homeRows } from './rows';
 import { settle } from './settle';
 import { App } from '../app/App';
 import { HomeStack } from '../app/navigation/HomeStack';
@@ -80,6 +81,17 @@ export async function goBack() {
   if (top.length !== 1) throw new Error(`Expected one stack screen on top, found ${top.length}`);
   fireEvent(top[0], 'headerBackButtonClicked');
   await settle();
+}
+
+/** A Home row: the one link a screen reader names by the row's title and then its description. */
+export function homeRow(title: string): ReactTestInstance {
+  const row = homeRows.find((candidate) => candidate.title === title);
+  if (!row) throw new Error(`No Home row is titled ${title}`);
+  const name = row.title + row.description;
+  const links = screen.getAllByRole('link').filter((link) => textOf(link) === name);
+  if (links.length !== 1)
+    throw new Error(`Expected one Home row named ${name}, found ${links.length}`);
+  return links[0];
 }
 
 export function tabBarShown(): boolean {

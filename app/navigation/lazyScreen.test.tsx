@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -17,6 +18,17 @@ function deferredLoad() {
       }),
   );
   return { load, calls };
+}
+
+/** Draws the error a child threw in place of the child. */
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>{this.state.error.message}</Text> : this.props.children;
+  }
 }
 
 describe('a screen fetched on first need', () => {
@@ -54,5 +66,29 @@ describe('a screen fetched on first need', () => {
     render(<Screen name="Cy" />);
     expect(screen.getByText('Hello Cy')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a failed fetch while drawing, and fetches again when it is drawn anew', async () => {
+    const { load, calls } = deferredLoad();
+    const Screen = lazyScreen(load);
+    // React reports the error the boundary caught.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The view keeps a host element on screen while the screen waits for its code.
+    const drawn = (attempt: string) => (
+      <View>
+        <Boundary key={attempt}>
+          <Screen name="Di" />
+        </Boundary>
+      </View>
+    );
+    render(drawn('first'));
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.getByText('offline')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    screen.rerender(drawn('second'));
+    await act(async () => calls[1].resolve());
+    expect(screen.getByText('Hello Di')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    reported.mockRestore();
   });
 });

@@ -11,16 +11,21 @@ export function lazyScreen<Props extends object>(
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
+  // React keeps a lazy component's failure for good, so a failed fetch leaves a fresh one for the
+  // screens drawn after it. A screen waiting when the fetch fails still holds the failed one and
+  // shows the failure, rather than fetching again on each retry for as long as the network is down.
+  const pendingScreen = () => lazy(() => preload().then((component) => ({ default: component })));
+  let Pending = pendingScreen();
   const preload = () =>
     (loading ??= load().then(
       (component) => (loaded = component),
       (error) => {
         // A failed fetch is tried again on the next need.
         loading = undefined;
+        Pending = pendingScreen();
         throw error;
       },
     ));
-  const Pending = lazy(() => preload().then((component) => ({ default: component })));
 
   function Screen(props: Props) {
     const Loaded = loaded;

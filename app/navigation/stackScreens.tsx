@@ -24,13 +24,13 @@ function stackScreenOptions(
 type ScreenProps<Name extends string> = {
   name: Name;
   // Screens take their own navigation props; the navigator supplies them.
-  getComponent: () => ComponentType<any>;
+  component: ComponentType<any>;
   options: (props: { navigation: NavigationProp<ParamListBase> }) => NativeStackNavigationOptions;
 };
 
 /**
- * One `Screen` of a stack per route, in the table's order. Each route's definition is read when
- * the route is first shown, not when the stack is built, so a screen's module loads on first use.
+ * One `Screen` of a stack per route, in the table's order. A screen fetched on first need defers
+ * its own code (`lazyScreen`), so the stack takes the route table's component as it is.
  */
 export function stackScreens<Name extends string>(
   Screen: ComponentType<ScreenProps<Name>>,
@@ -40,7 +40,7 @@ export function stackScreens<Name extends string>(
     <Screen
       key={name}
       name={name}
-      getComponent={() => routes[name].component}
+      component={routes[name].component}
       options={({ navigation }) => stackScreenOptions(routes[name].options, navigation)}
     />
   ));

@@ -1,11 +1,12 @@
 // The header control of an accordion section, given to the accordion as its touchable: one
-// button that says whether its section is open and, while it is, which body it shows.
+// button that says whether its section is open and, while it is, which body it shows. It is
+// pressed like every row, so the accordion's own underlay colour is not used.
 import { useCallback, useId, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+
+import { TouchableRow } from './TouchableRow';
 
 type Props = {
   onPress: () => void;
-  underlayColor?: string;
   /** Set by the accordion for each section. */
   accessibilityState?: { expanded?: boolean };
   /** The drawn header, a `SectionHeader`. */
@@ -21,18 +22,18 @@ function controls(bodyId: string | undefined): object {
   return bodyId === undefined ? {} : { 'aria-controls': bodyId };
 }
 
-function SectionToggle({ onPress, underlayColor, accessibilityState, children }: Props) {
+function SectionToggle({ onPress, accessibilityState, children }: Props) {
   const expanded = accessibilityState?.expanded === true;
   return (
-    <Pressable
+    <TouchableRow
       onPress={onPress}
+      pressedOpacity={PRESSED_OPACITY}
       role="button"
       aria-expanded={expanded}
       {...controls(expanded ? children.props.controls : undefined)}
-      style={({ pressed }) => pressed && { backgroundColor: underlayColor }}
     >
-      {({ pressed }) => <View style={pressed && { opacity: PRESSED_OPACITY }}>{children}</View>}
-    </Pressable>
+      {children}
+    </TouchableRow>
   );
 }
 

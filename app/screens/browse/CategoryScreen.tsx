@@ -6,7 +6,7 @@ import { Button, ScrollView, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { BannerImage } from './BannerImage';
-import { categoryEntry } from './categories';
+import { categories, type CategoryEntry } from './categories';
 import { colors } from '../../colors';
 import type { CategoryRoute, Phrase } from '../../content';
 import { phraseLists } from '../../content/phraseLists';
@@ -80,7 +80,7 @@ function useMandarinSpeech() {
 export function CategoryScreen({
   route,
 }: NativeStackScreenProps<HomeStackParamList, CategoryRoute>) {
-  const entry = categoryEntry(route.name);
+  const entry: CategoryEntry = categories[route.name];
   const [openSections, setOpenSections] = useState<number[]>([]);
   const bodyId = useSectionIds();
   useMandarinSpeech();
@@ -107,7 +107,6 @@ export function CategoryScreen({
           renderHeader={_renderHeader}
           renderContent={_renderContent}
           expandMultiple
-          underlayColor={colors.pressUnderlay}
           touchableComponent={sectionToggle}
         />
       </View>

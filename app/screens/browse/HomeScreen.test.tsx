@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { homeCards, type ThemeRow } from './homeCards';
+import { homeRows } from '../../../test/rows';
 import {
   buttonNames,
   controlNames,
@@ -26,7 +26,6 @@ beforeEach(() => {
   linking.openURL.mockClear();
 });
 
-const homeRows = homeCards.flatMap((card): readonly ThemeRow[] => card.rows);
 /** The buttons drawn on the rows, which the screen reader skips for the rows themselves. */
 const readButtons = () => screen.getAllByText('Read', { includeHiddenElements: true });
 const startButton = () => screen.getByText('Start', { includeHiddenElements: true });

@@ -7,7 +7,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -18,7 +17,6 @@ import { BannerImage } from './BannerImage';
 import { categoryGlyph } from './categories';
 import { homeCards, type ThemeRow } from './homeCards';
 import { RowButton } from './RowButton';
-import { TouchableRow } from './TouchableRow';
 import { colors } from '../../colors';
 import { oncePerPush } from '../../navigation/headerPress';
 import { categoryPath } from '../../navigation/linking';
@@ -30,6 +28,7 @@ import { frontLink } from '../../platform/outboundLinks';
 import { requestMediaVolume } from '../../platform/volume';
 import { styles } from '../../styles';
 import { MixedText } from '../mandarin';
+import { TouchableRow } from '../TouchableRow';
 
 // Once per start, as the app loads its first screen; the answer is never awaited.
 requestMediaVolume(0.7);
@@ -52,7 +51,7 @@ function HeaderIcon({
       onPress={oncePerPush(navigation, () => open(navigation))}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[homeStyles.headerTarget, style]}
+      style={[styles.touchTarget, style]}
     >
       {children}
     </Pressable>
@@ -162,8 +161,3 @@ export function HomeScreen() {
     </ScrollView>
   );
 }
-
-const homeStyles = StyleSheet.create({
-  // A finger's width round the 30-unit glyph; the header's own margins keep the glyph in place.
-  headerTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-});

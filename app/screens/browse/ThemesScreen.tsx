@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { categoryGlyph } from './categories';
 import { themeSections } from './themeSections';
-import { TouchableRow } from './TouchableRow';
 import { colors } from '../../colors';
 import { pushHomeRoute, type HomeStackParamList } from '../../navigation/routeNames';
 import { styles } from '../../styles';
+import { TouchableRow } from '../TouchableRow';
 
 export function ThemesScreen({ navigation }: NativeStackScreenProps<HomeStackParamList, 'Themes'>) {
   return (

@@ -130,10 +130,6 @@ export const categories = {
 
 export const categoryRoutes = Object.keys(categories) as readonly CategoryRoute[];
 
-export function categoryEntry(route: CategoryRoute): CategoryEntry {
-  return categories[route];
-}
-
 export function categoryOptions(route: CategoryRoute): ScreenOptions {
   return { title: categories[route].title, tabBarVisible: false };
 }

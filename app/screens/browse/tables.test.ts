@@ -3,13 +3,13 @@ import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-
 
 import type { BannerName } from './banners';
 import { categories, categoryGlyph, categoryRoutes, type CategoryEntry } from './categories';
-import { homeCards as homeTable, type ThemeCard, type ThemeRow } from './homeCards';
+import { homeCards as homeTable, type ThemeCard } from './homeCards';
 import { themeSections as menuTable, type MenuSection } from './themeSections';
+import { homeRows } from '../../../test/rows';
 import type { CategoryRoute } from '../../content';
 
 const homeCards: readonly ThemeCard[] = homeTable;
 const themeSections: readonly MenuSection[] = menuTable;
-const homeRows = homeCards.flatMap((card): readonly ThemeRow[] => card.rows);
 const menuRows = themeSections.flatMap((section) => section.rows);
 const entries = Object.entries(categories) as [CategoryRoute, CategoryEntry][];
 

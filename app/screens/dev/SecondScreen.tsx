@@ -77,7 +77,6 @@ export function SecondScreen() {
         onChange={setOpenSections}
         renderHeader={_renderHeader}
         renderContent={_renderContent}
-        underlayColor={colors.pressUnderlay}
         touchableComponent={sectionToggle}
       />
     </ScrollView>

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../colors';
+import { colors } from '../colors';
 
 type Props = {
   onPress: (event?: GestureResponderEvent) => void;
@@ -20,6 +20,9 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: 'button' | 'link';
   accessibilityLabel?: string;
+  /** A toggle's role and state, as the web names them (`SectionToggle`). */
+  role?: 'button';
+  'aria-expanded'?: boolean;
   children: ReactNode;
 };
 
