@@ -1,8 +1,9 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type Project } from '@playwright/test';
 
 import { voicesEnvironment } from './voices/home';
 // Shared with the build scripts: it finds Chromium and never downloads one.
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
+import { missingVoicePackages } from '../scripts/debian-packages.mjs';
 
 // Several checkouts on one machine each give their own port.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
@@ -10,6 +11,13 @@ const PORT = Number(process.env.E2E_PORT ?? 4173);
 export const DEV_PORT = PORT + 7;
 const REAL_VOICES = /realVoices\.spec\.ts$/;
 const VOICES_SETUP = /voices\/setup\.spec\.ts$/;
+// Without Debian's voices the real-voice tests are left out (scripts/setup-machine.mjs has said
+// what to install), except on CI, where their set-up fails instead.
+const WITHOUT_VOICES = !process.env.CI && missingVoicePackages().length > 0;
+if (WITHOUT_VOICES && !process.env.TEST_WORKER_INDEX) {
+  console.warn(`Real-voice tests skipped: missing ${missingVoicePackages().join(', ')}.`);
+}
+const voiceProjects = (projects: Project[]) => (WITHOUT_VOICES ? [] : projects);
 
 export default defineConfig({
   testDir: '.',
@@ -27,22 +35,24 @@ export default defineConfig({
   projects: [
     // Speech replaced by recording fakes, for what real voices cannot show.
     { name: 'chromium', testIgnore: [REAL_VOICES, VOICES_SETUP] },
-    { name: 'voices-setup', testMatch: VOICES_SETUP },
-    {
-      // Debian's speech-dispatcher and espeak-ng, which one daemon says one after the other:
-      // the file runs in order, in one worker.
-      name: 'real-voices',
-      testMatch: REAL_VOICES,
-      dependencies: ['voices-setup'],
-      fullyParallel: false,
-      use: {
-        launchOptions: {
-          executablePath: chromiumPath(),
-          args: [...CHROMIUM_ARGS, '--enable-speech-dispatcher'],
-          env: voicesEnvironment,
+    ...voiceProjects([
+      { name: 'voices-setup', testMatch: VOICES_SETUP },
+      {
+        // Debian's speech-dispatcher and espeak-ng, which one daemon says one after the other:
+        // the file runs in order, in one worker.
+        name: 'real-voices',
+        testMatch: REAL_VOICES,
+        dependencies: ['voices-setup'],
+        fullyParallel: false,
+        use: {
+          launchOptions: {
+            executablePath: chromiumPath(),
+            args: [...CHROMIUM_ARGS, '--enable-speech-dispatcher'],
+            env: voicesEnvironment,
+          },
         },
       },
-    },
+    ]),
   ],
   webServer: [
     { port: PORT, dir: 'dist' },
