@@ -7,38 +7,51 @@ import * as Font from 'expo-font';
 import { getServerResources, withServerContext } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
-import { AppRegistry, Dimensions } from 'react-native';
+import { AppRegistry, Dimensions, type ImageURISource } from 'react-native';
 // react-native-web's own loader cache, which its Image reads before drawing a picture.
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { categoryPath } from './navigation/linking';
 import { PRERENDER_WINDOW } from './platform/prerendered.web';
 import { preloadScreens } from './routes';
-import { categoryRoutes } from './screens/browse/categories';
+import { banners, type BannerName } from './screens/browse/banners';
+import { categories, categoryRoutes } from './screens/browse/categories';
+import { homeCards } from './screens/browse/homeCards';
 import { APP_NAME } from './start';
 
 type WebRegistry = {
   getApplication(name: string): { element: ReactElement; getStyleElement(): ReactElement };
 };
 
-/** The page's parts: the screen's markup, its style sheet and its icon font faces. */
-export type Prerendered = { html: string; styles: string; fonts: string };
+/**
+ * The page's parts: the screen's markup, its style sheet, its icon font faces, and the address of
+ * the banner it shows first, which the page fetches ahead.
+ */
+export type Prerendered = { html: string; styles: string; fonts: string; banner: string };
 
 /**
- * The addresses drawn into pages of their own: Home, and each category, which a tap on Home
- * opens before the app is live.
+ * The addresses drawn into pages of their own, each with the banner on top of it: Home, and each
+ * category, which a tap on Home opens before the app is live.
  */
-export const prerenderedPaths = (): string[] => [
-  '/',
-  ...categoryRoutes.map((route) => `/${categoryPath(route)}`),
-];
+const drawnPages = (): Map<string, BannerName> =>
+  new Map([
+    ['/', homeCards[0].banner],
+    ...categoryRoutes.map(
+      (route) => [`/${categoryPath(route)}`, categories[route].banner] as const,
+    ),
+  ]);
 
-export function prerender(path = '/'): Promise<Prerendered> {
+export const prerenderedPaths = (): string[] => [...drawnPages().keys()];
+
+export async function prerender(path = '/'): Promise<Prerendered> {
+  const banner = drawnPages().get(path);
+  if (!banner) throw new Error(`${path} is not drawn into a page of its own`);
   // expo-font keeps the fonts a render declares in a context of its own.
-  return withServerContext(() => drawScreen(path));
+  const drawn = await withServerContext(() => drawScreen(path));
+  return { ...drawn, banner: (banners[banner] as ImageURISource).uri ?? '' };
 }
 
-async function drawScreen(path: string): Promise<Prerendered> {
+async function drawScreen(path: string): Promise<Omit<Prerendered, 'banner'>> {
   // Each screen draws at once, as its code is here; the browser has it before it hydrates.
   await preloadScreens();
   // Home draws these two families; declared in the page, the browser finds them loaded.

@@ -11,7 +11,7 @@ import { generateSW } from 'workbox-build';
 
 import { compressionSummary, compressTree } from './compress.mjs';
 import { paintPage } from './page-colors.mjs';
-import { preloadContentScreens, preloadFirstBanner } from './preload-banner.mjs';
+import { preloadBanner, preloadContentScreens } from './preload-banner.mjs';
 import { allowEarlyTaps, DEV_EXPORT, fillPage, prerender } from './prerender.mjs';
 import { subsetIcons } from './subset-icons.mjs';
 
@@ -31,7 +31,7 @@ execFileSync('npx', DEV ? [...exportArgs, ...DEV_EXPORT] : exportArgs, {
   env,
   stdio: 'inherit',
 });
-console.log(`preload: ${preloadFirstBanner(OUT)}, ${preloadContentScreens(OUT)}`);
+console.log(`preload: ${preloadContentScreens(OUT)}`);
 
 // Home, and each category a tap on Home opens, are in their pages before any script has run;
 // the app hydrates them. Other addresses are served Home's page and draw their screen afresh.
@@ -46,7 +46,7 @@ const pages = await prerender({
 const otherPages = [];
 for (const drawn of pages) {
   const file = drawn.path === '/' ? 'index.html' : `${drawn.path.slice(1)}.html`;
-  writeFileSync(join(OUT, file), fillPage(template, drawn));
+  writeFileSync(join(OUT, file), preloadBanner(fillPage(template, drawn), drawn.banner));
   if (file !== 'index.html') otherPages.push(file);
 }
 // The host sends the same policy as the page's meta tag.

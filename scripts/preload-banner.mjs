@@ -1,15 +1,9 @@
-// Names in the exported page what the browser should fetch as it reads the page, before any
-// script has run: the first Home banner, with high priority, as the largest picture of the first
+// Names in a page what the browser should fetch as it reads the page, before any script has
+// run: the banner the page shows first, with high priority, as the largest picture of its first
 // screen; and the content screens' code, with low priority, fetched but not run, so that a row
 // tapped before the app is live opens its category without waiting for the network.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const require = createRequire(import.meta.url);
-const { requireTypeScript } = require('./requireTypeScript.cjs');
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { join } from 'node:path';
 
 /** The page with a preload of `href` at the end of its head (once, however often it runs). */
 function withPreload(html, href, { as = 'image', priority = 'high' } = {}) {
@@ -19,16 +13,10 @@ function withPreload(html, href, { as = 'image', priority = 'high' } = {}) {
   return html.replace('</head>', `${link}\n</head>`);
 }
 
-/** Adds the preload of the first Home card's banner to `outDir`/index.html; returns its address. */
-export function preloadFirstBanner(outDir) {
-  const { homeCards } = requireTypeScript(join(ROOT, 'app', 'screens', 'browse', 'homeCards.ts'));
-  const folder = join(outDir, 'assets', 'app', 'images');
-  const name = readdirSync(folder).find((file) => file.startsWith(`${homeCards[0].banner}.`));
-  if (!name) throw new Error(`No exported picture for the banner ${homeCards[0].banner}`);
-  const href = `/assets/app/images/${name}`;
-  const page = join(outDir, 'index.html');
-  writeFileSync(page, withPreload(readFileSync(page, 'utf8'), href));
-  return href;
+/** The drawn page with a preload of `banner`, the address of the picture on top of it. */
+export function preloadBanner(page, banner) {
+  if (!banner.startsWith('/assets/')) throw new Error(`${banner} is no exported picture`);
+  return withPreload(page, banner);
 }
 
 const SCRIPTS = '_expo/static/js/web';

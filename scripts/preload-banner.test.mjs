@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { preloadContentScreens } from './preload-banner.mjs';
+import { preloadBanner, preloadContentScreens } from './preload-banner.mjs';
 
 const PAGE = '<html><head><title>T</title></head><body></body></html>';
 
@@ -45,5 +45,16 @@ test('an export without the content chunk is an error, not a page without the pr
     assert.throws(() => preloadContentScreens(out), /no contentScreens chunk/);
   } finally {
     rmSync(out, { recursive: true, force: true });
+  }
+});
+
+test('a drawn page preloads its banner at high priority; an address that is no picture is an error', () => {
+  const href = '/assets/app/images/money.bfc5.webp';
+  assert.equal(
+    preloadBanner(PAGE, href),
+    `<html><head><title>T</title><link rel="preload" as="image" href="${href}" fetchpriority="high" />\n</head><body></body></html>`,
+  );
+  for (const address of ['', 'money.webp']) {
+    assert.throws(() => preloadBanner(PAGE, address), /no exported picture/);
   }
 });
