@@ -18,6 +18,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-dev/*',
+      'dist-dev-screens/*',
       'dist-bench/*',
       '.expo/*',
       'node_modules/*',

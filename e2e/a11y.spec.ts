@@ -3,6 +3,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { DEV_SCREENS, devPaths } from './devScreens';
 import { installFakeDevice, recorded } from './fakeDevice';
 import { heading, homeRow } from './homeRows';
 
@@ -97,7 +98,13 @@ async function openSearch(page: Page) {
   await expect(searchField(page)).toBeFocused();
 }
 
-type State = { name: string; title: string; reach: (page: Page) => Promise<void> };
+type State = {
+  name: string;
+  title: string;
+  reach: (page: Page) => Promise<void>;
+  /** A development screen, there only in the development build. */
+  dev?: true;
+};
 
 const states: readonly State[] = [
   { name: 'Home', title: 'Tavrelo', reach: async () => {} },
@@ -141,21 +148,33 @@ const states: readonly State[] = [
     },
   },
   { name: 'About', title: 'About', reach: (page) => aboutTab(page).click() },
-  { name: 'SecondScreen', title: 'List of', reach: (page) => page.goto('/dev/second').then() },
+  {
+    name: 'SecondScreen',
+    title: 'List of',
+    reach: (page) => page.goto(devPaths.SecondScreen).then(),
+    dev: true,
+  },
   {
     name: 'CounterScreen',
     title: 'Counter Screen',
-    reach: (page) => page.goto('/dev/counter').then(),
+    reach: (page) => page.goto(devPaths.CounterScreen).then(),
+    dev: true,
   },
   {
     name: 'TestScreen, with a voice chosen and one not',
     title: 'Text to speech example',
     reach: async (page) => {
-      await page.goto('/dev/voices');
+      await page.goto(devPaths.TestScreen);
       await expect(page.getByText('Status: initialized')).toBeVisible();
     },
+    dev: true,
   },
-  { name: 'ThirdScreen', title: 'Third Screen', reach: (page) => page.goto('/dev/third').then() },
+  {
+    name: 'ThirdScreen',
+    title: 'Third Screen',
+    reach: (page) => page.goto(devPaths.ThirdScreen).then(),
+    dev: true,
+  },
 ];
 
 test.describe('every screen state', () => {
@@ -171,9 +190,8 @@ test.describe('every screen state', () => {
   });
 
   for (const state of states) {
-    test(`${state.name}: no axe violation, one main and one title, Chinese marked`, async ({
-      page,
-    }) => {
+    const title = `${state.name}: no axe violation, one main and one title, Chinese marked`;
+    test(title, { tag: state.dev ? DEV_SCREENS : [] }, async ({ page }) => {
       await state.reach(page);
       await expect(heading(page, state.title)).toBeVisible();
       // Let the header fades and the tab animation finish before colours are read.

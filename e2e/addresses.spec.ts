@@ -1,6 +1,7 @@
 // Every address opens its screen, fresh, reloaded or bookmarked, with Home beneath it.
 import { expect, test, type Page } from '@playwright/test';
 
+import { devPaths } from './devScreens';
 import { installFakeDevice } from './fakeDevice';
 import { backArrow, heading, homeRow } from './homeRows';
 
@@ -42,7 +43,15 @@ test('/about opens the About tab, and the Home tab is beside it', async ({ page 
   expect(path(page)).toBe('/');
 });
 
-for (const address of ['/', '/nowhere', '/basics/more', '/dev/nothing', '/Themes?x=1']) {
+// The build that ships has no development screens: their addresses are as unknown as any other.
+const unknown = [
+  '/nowhere',
+  '/basics/more',
+  '/dev/nothing',
+  '/Themes?x=1',
+  ...Object.values(devPaths),
+];
+for (const address of ['/', ...unknown]) {
   test(`${address} opens Home at the address /`, async ({ page }) => {
     await page.goto(address);
     await expect(heading(page, 'Tavrelo')).toBeVisible();

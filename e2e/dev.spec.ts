@@ -1,18 +1,10 @@
-// The developer screens, opened by their development-only addresses (the export under test is
-// built with EXPO_PUBLIC_DEV_ROUTES=1).
+// The developer screens, opened by their development-only addresses in the development build.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { DEV_SCREENS, devPaths } from './devScreens';
 import { installFakeDevice, recorded } from './fakeDevice';
 import { heading } from './homeRows';
 import { phraseLists } from '../app/content/phraseLists';
-
-// As app/navigation/linking.ts gives them.
-const devPaths = {
-  SecondScreen: 'dev/second',
-  CounterScreen: 'dev/counter',
-  TestScreen: 'dev/voices',
-  ThirdScreen: 'dev/third',
-};
 
 const aboutTab = (page: Page) => page.getByRole('tab', { name: 'About' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -34,12 +26,12 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-test.describe('SecondScreen', () => {
+test.describe('SecondScreen', { tag: DEV_SCREENS }, () => {
   const basics = phraseLists.BasicsScreen;
 
   test.beforeEach(async ({ page }) => {
     await installFakeDevice(page);
-    await page.goto(`/${devPaths.SecondScreen}`);
+    await page.goto(devPaths.SecondScreen);
     await expect(heading(page, 'List of')).toBeVisible();
   });
 
@@ -88,7 +80,7 @@ test.describe('SecondScreen', () => {
   });
 });
 
-test.describe('TestScreen', () => {
+test.describe('TestScreen', { tag: DEV_SCREENS }, () => {
   const mandarin = { voiceURI: 'zh-local', name: 'Mandarin', lang: 'zh-CN', localService: true };
   const remote = { voiceURI: 'en-remote', name: 'English', lang: 'en-GB', localService: false };
   const GREY = 'rgb(150, 150, 150)';
@@ -97,7 +89,7 @@ test.describe('TestScreen', () => {
     page,
   }) => {
     await installFakeDevice(page, { voices: [mandarin, remote] });
-    await page.goto(`/${devPaths.TestScreen}`);
+    await page.goto(devPaths.TestScreen);
     await expect(page.getByText('Status: initialized')).toBeVisible();
     await expect(page.getByText('Selected Voice: zh-local')).toBeVisible();
     await expect(page.getByRole('button')).toHaveText(['zh-CN', 'Read text'], {
@@ -118,7 +110,7 @@ test.describe('TestScreen', () => {
     page,
   }) => {
     await installFakeDevice(page, { voices: [remote, mandarin] });
-    await page.goto(`/${devPaths.TestScreen}`);
+    await page.goto(devPaths.TestScreen);
     await expect(page.getByText('Selected Voice: en-remote')).toBeVisible();
     await expect(page.getByRole('button')).toHaveText(['zh-CN', 'Read text'], {
       ignoreCase: true,
@@ -131,10 +123,10 @@ test.describe('TestScreen', () => {
   });
 });
 
-test.describe('CounterScreen', () => {
+test.describe('CounterScreen', { tag: DEV_SCREENS }, () => {
   test('raises the count at once, and a second after "+1 async"', async ({ page }) => {
     await installFakeDevice(page);
-    await page.goto(`/${devPaths.CounterScreen}`);
+    await page.goto(devPaths.CounterScreen);
     await expect(heading(page, 'Counter Screen')).toBeVisible();
     await expect(page.getByText('Counter Container Test')).toBeVisible();
     await expect(aboutTab(page)).toBeHidden();
@@ -158,10 +150,10 @@ test.describe('CounterScreen', () => {
   });
 });
 
-test.describe('ThirdScreen', () => {
+test.describe('ThirdScreen', { tag: DEV_SCREENS }, () => {
   test('shows its line and button in the About tab, with the tab bar', async ({ page }) => {
     await installFakeDevice(page);
-    await page.goto(`/${devPaths.ThirdScreen}`);
+    await page.goto(devPaths.ThirdScreen);
     await expect(heading(page, 'Third Screen')).toBeVisible();
     await expect(page.getByText('Third Screen Container', { exact: true })).toBeVisible();
     await expect(button(page, 'Back to Prev Screen')).toBeVisible();

@@ -1,5 +1,6 @@
 import { defineConfig, type Project } from '@playwright/test';
 
+import { DEV_SCREENS } from './devScreens';
 import { voicesEnvironment } from './voices/home';
 // Shared with the build scripts: it finds Chromium and never downloads one.
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
@@ -9,6 +10,12 @@ import { missingVoicePackages } from '../scripts/debian-packages.mjs';
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 /** The development build (dist-dev), served beside: React reports hydration mismatches only there. */
 export const DEV_PORT = PORT + 7;
+/**
+ * The build that ships, with the development screens added (dist-dev-screens): the only build
+ * the tests tagged DEV_SCREENS run on.
+ */
+const DEV_SCREENS_PORT = PORT + 6;
+const DEV_SCREENS_BUILD = { baseURL: `http://127.0.0.1:${DEV_SCREENS_PORT}` };
 const REAL_VOICES = /realVoices\.spec\.ts$/;
 const VOICES_SETUP = /voices\/setup\.spec\.ts$/;
 // Without Debian's voices the real-voice tests are left out (scripts/setup-machine.mjs has said
@@ -18,6 +25,12 @@ if (WITHOUT_VOICES && !process.env.TEST_WORKER_INDEX) {
   console.warn(`Real-voice tests skipped: missing ${missingVoicePackages().join(', ')}.`);
 }
 const voiceProjects = (projects: Project[]) => (WITHOUT_VOICES ? [] : projects);
+const REAL_VOICES_BROWSER = {
+  executablePath: chromiumPath(),
+  args: [...CHROMIUM_ARGS, '--enable-speech-dispatcher'],
+  env: voicesEnvironment,
+};
+const DEV_TAG = new RegExp(DEV_SCREENS);
 
 export default defineConfig({
   testDir: '.',
@@ -34,29 +47,39 @@ export default defineConfig({
   },
   projects: [
     // Speech replaced by recording fakes, for what real voices cannot show.
-    { name: 'chromium', testIgnore: [REAL_VOICES, VOICES_SETUP] },
+    { name: 'chromium', testIgnore: [REAL_VOICES, VOICES_SETUP], grepInvert: DEV_TAG },
+    {
+      name: 'dev-screens',
+      testIgnore: [REAL_VOICES, VOICES_SETUP],
+      grep: DEV_TAG,
+      use: DEV_SCREENS_BUILD,
+    },
     ...voiceProjects([
       { name: 'voices-setup', testMatch: VOICES_SETUP },
+      // Debian's speech-dispatcher and espeak-ng, which one daemon says one after the other:
+      // each file runs in order, in one worker, and the development screens' part after the rest.
       {
-        // Debian's speech-dispatcher and espeak-ng, which one daemon says one after the other:
-        // the file runs in order, in one worker.
         name: 'real-voices',
         testMatch: REAL_VOICES,
+        grepInvert: DEV_TAG,
         dependencies: ['voices-setup'],
         fullyParallel: false,
-        use: {
-          launchOptions: {
-            executablePath: chromiumPath(),
-            args: [...CHROMIUM_ARGS, '--enable-speech-dispatcher'],
-            env: voicesEnvironment,
-          },
-        },
+        use: { launchOptions: REAL_VOICES_BROWSER },
+      },
+      {
+        name: 'real-voices-dev-screens',
+        testMatch: REAL_VOICES,
+        grep: DEV_TAG,
+        dependencies: ['real-voices'],
+        fullyParallel: false,
+        use: { ...DEV_SCREENS_BUILD, launchOptions: REAL_VOICES_BROWSER },
       },
     ]),
   ],
   webServer: [
     { port: PORT, dir: 'dist' },
     { port: DEV_PORT, dir: 'dist-dev' },
+    { port: DEV_SCREENS_PORT, dir: 'dist-dev-screens' },
   ].map(({ port, dir }) => ({
     command: `node scripts/serve.mjs --port ${port} --dir ${dir}`,
     cwd: '..',

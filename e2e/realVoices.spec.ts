@@ -3,6 +3,7 @@
 // is only watched, never replaced.
 import { expect, test, type Page } from '@playwright/test';
 
+import { DEV_SCREENS, devPaths } from './devScreens';
 import { homeRow } from './homeRows';
 import { phraseLists } from '../app/content/phraseLists';
 
@@ -135,61 +136,69 @@ for (const taps of [5, 50]) {
   });
 }
 
-test('the voice test screen shows every real voice and scrolls to the last without freezing', async ({
-  page,
-}) => {
-  const opened = Date.now();
-  await page.goto('/dev/voices');
-  await expect(page.getByText('Status: initialized')).toBeVisible({ timeout: 30_000 });
-  const shownAfter = Date.now() - opened;
-  const voices = await page.evaluate(() =>
-    speechSynthesis.getVoices().map(({ voiceURI, lang, localService }) => ({
-      voiceURI,
-      lang,
-      localService,
-    })),
-  );
-  expect(voices.length).toBeGreaterThan(10_000);
-  const listed = voices.filter((voice) => voice.localService);
-  await expect(page.getByText(`Selected Voice: ${voices[0].voiceURI}`)).toBeVisible();
-  const voiceButtons = page.getByRole('button').filter({ hasNotText: 'Read text' });
-  await expect(voiceButtons.first()).toHaveText(listed[0].lang, { ignoreCase: true });
+test(
+  'the voice test screen shows every real voice and scrolls to the last without freezing',
+  {
+    tag: DEV_SCREENS,
+  },
+  async ({ page }) => {
+    const opened = Date.now();
+    await page.goto(devPaths.TestScreen);
+    await expect(page.getByText('Status: initialized')).toBeVisible({ timeout: 30_000 });
+    const shownAfter = Date.now() - opened;
+    const voices = await page.evaluate(() =>
+      speechSynthesis.getVoices().map(({ voiceURI, lang, localService }) => ({
+        voiceURI,
+        lang,
+        localService,
+      })),
+    );
+    expect(voices.length).toBeGreaterThan(10_000);
+    const listed = voices.filter((voice) => voice.localService);
+    await expect(page.getByText(`Selected Voice: ${voices[0].voiceURI}`)).toBeVisible();
+    const voiceButtons = page.getByRole('button').filter({ hasNotText: 'Read text' });
+    await expect(voiceButtons.first()).toHaveText(listed[0].lang, { ignoreCase: true });
 
-  // One long flick of the wheel to the end: the list draws the rows it reaches.
-  const scrolled = Date.now();
-  await voiceButtons.first().hover();
-  await page.mouse.wheel(0, voices.length * 100);
-  const lastLanguage = listed.at(-1)!.lang;
-  await expect(voiceButtons.last()).toHaveText(lastLanguage, { ignoreCase: true });
-  await expect(voiceButtons.last()).toBeInViewport();
-  const scrolledAfter = Date.now() - scrolled;
+    // One long flick of the wheel to the end: the list draws the rows it reaches.
+    const scrolled = Date.now();
+    await voiceButtons.first().hover();
+    await page.mouse.wheel(0, voices.length * 100);
+    const lastLanguage = listed.at(-1)!.lang;
+    await expect(voiceButtons.last()).toHaveText(lastLanguage, { ignoreCase: true });
+    await expect(voiceButtons.last()).toBeInViewport();
+    const scrolledAfter = Date.now() - scrolled;
 
-  // From the list's arrival on: the app's own start-up is not the list's doing.
-  const { longTasks, voicesAt } = await watched(page);
-  const longestTaskMs = Math.max(
-    0,
-    ...longTasks
-      .filter(([start, duration]) => start + duration >= (voicesAt ?? 0))
-      .map(([, duration]) => duration),
-  );
-  expect(longestTaskMs).toBeLessThan(500);
-  console.log(
-    `voice test screen: ${voices.length} voices, list came ${Math.round(voicesAt ?? -1)} ms ` +
-      `after the page started, initialized ${shownAfter} ms after the address was opened, ` +
-      `scrolled to the last in ${scrolledAfter} ms, longest task ${Math.round(longestTaskMs)} ms`,
-  );
-});
+    // From the list's arrival on: the app's own start-up is not the list's doing.
+    const { longTasks, voicesAt } = await watched(page);
+    const longestTaskMs = Math.max(
+      0,
+      ...longTasks
+        .filter(([start, duration]) => start + duration >= (voicesAt ?? 0))
+        .map(([, duration]) => duration),
+    );
+    expect(longestTaskMs).toBeLessThan(500);
+    console.log(
+      `voice test screen: ${voices.length} voices, list came ${Math.round(voicesAt ?? -1)} ms ` +
+        `after the page started, initialized ${shownAfter} ms after the address was opened, ` +
+        `scrolled to the last in ${scrolledAfter} ms, longest task ${Math.round(longestTaskMs)} ms`,
+    );
+  },
+);
 
-test('the Second screen hands the browser its zh-CH tag, naming no voice', async ({ page }) => {
-  const [phrase] = basics;
-  await page.goto('/dev/second');
-  await page.getByRole('button', { name: phrase.title, exact: true }).click();
-  await page.getByRole('button', { name: 'Play in Mandarin' }).click();
-  await expect.poll(async () => (await watched(page)).handed.every(isOver)).toBe(true);
-  const { handed } = await watched(page);
-  expect(handed).toEqual([
-    expect.objectContaining({ text: phrase.content, lang: 'zh-CH', voice: null }),
-  ]);
-  // With no voice named, the browser chooses one for the tag, and says the text through.
-  expect(handed[0].events).toEqual(['start', 'end']);
-});
+test(
+  'the Second screen hands the browser its zh-CH tag, naming no voice',
+  { tag: DEV_SCREENS },
+  async ({ page }) => {
+    const [phrase] = basics;
+    await page.goto(devPaths.SecondScreen);
+    await page.getByRole('button', { name: phrase.title, exact: true }).click();
+    await page.getByRole('button', { name: 'Play in Mandarin' }).click();
+    await expect.poll(async () => (await watched(page)).handed.every(isOver)).toBe(true);
+    const { handed } = await watched(page);
+    expect(handed).toEqual([
+      expect.objectContaining({ text: phrase.content, lang: 'zh-CH', voice: null }),
+    ]);
+    // With no voice named, the browser chooses one for the tag, and says the text through.
+    expect(handed[0].events).toEqual(['start', 'end']);
+  },
+);
