@@ -7,10 +7,10 @@ type SettingsModule = typeof import('./app/platform/settings');
 type ColorsModule = typeof import('./app/colors');
 
 export default function appConfig({ config, projectRoot }: ConfigContext): ExpoConfig {
-  // Expo compiles this file alone, not the TypeScript it imports: the build scripts' loader
-  // compiles the settings and colours modules.
+  // Expo compiles this file alone, not the TypeScript it imports: jiti compiles the settings and
+  // colours modules, synchronously, as Expo reads its config.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { requireTypeScript } = require('./scripts/requireTypeScript.cjs');
+  const requireTypeScript: NodeJS.Require = require('jiti').createJiti(__filename);
   const { readSettings }: SettingsModule = requireTypeScript(
     path.join(projectRoot, 'app', 'platform', 'settings.ts'),
   );

@@ -1,15 +1,10 @@
 // The page's own colours, from app/colors.ts: public/index.html draws the page round the app's
 // column and the keyboard's focus ring with CSS variables, and the build declares them in the
 // page it writes, inline, as the pre-drawn Home needs them before any script runs.
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { createJiti } from 'jiti';
 
-const require = createRequire(import.meta.url);
-const { requireTypeScript } = require('./requireTypeScript.cjs');
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** The variables public/index.html draws with, and the app colour each one is. */
-export const { PAGE_COLORS } = requireTypeScript(join(ROOT, 'app', 'pageColors.ts'));
+export const { PAGE_COLORS } = await createJiti(import.meta.url).import('../app/pageColors.ts');
 
 const RESET = '<style id="expo-reset">';
 

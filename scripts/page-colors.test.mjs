@@ -1,3 +1,4 @@
+import { createJiti } from 'jiti';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -8,8 +9,7 @@ import { paintPage } from './page-colors.mjs';
 const require = createRequire(import.meta.url);
 const { getConfig } = require('expo/config');
 
-const { requireTypeScript } = require('./requireTypeScript.cjs');
-const { colors } = requireTypeScript(new URL('../app/colors.ts', import.meta.url).pathname);
+const { colors } = await createJiti(import.meta.url).import('../app/colors.ts');
 const ROOT = new URL('..', import.meta.url).pathname;
 const publicFile = (name) => readFileSync(new URL(`../public/${name}`, import.meta.url), 'utf8');
 const template = publicFile('index.html');
