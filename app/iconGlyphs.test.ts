@@ -1,45 +1,85 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fixedGlyphs, usedGlyphs, type IconFont } from './iconGlyphs';
+import { usedGlyphs, type IconFont } from './iconGlyphs';
+import { goBack, renderApp, renderHomeStack, settle, tap } from '../test/screens';
+import { categoryRoutes } from './screens/browse/categories';
 
-const FONTS: readonly IconFont[] = ['MaterialCommunityIcons', 'MaterialIcons', 'FontAwesome'];
-const ICON_ELEMENT = /<(MaterialCommunityIcons|MaterialIcons|FontAwesome)\b([^>]*?)\/?>/g;
+jest.useFakeTimers();
+
+const FONTS: readonly [IconFont, unknown][] = [
+  ['MaterialCommunityIcons', MaterialCommunityIcons],
+  ['MaterialIcons', MaterialIcons],
+  ['FontAwesome', FontAwesome],
+];
+// The renderer's own types are not installed; the testing library's elements stand in.
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 const GLYPH_MAPS = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
 
-function screenSources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return screenSources(path);
-    return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [path] : [];
-  });
+/** Every glyph on screen now, as "font name". */
+function glyphsOnScreen(): string[] {
+  return FONTS.flatMap(([font, Icon]) =>
+    screen.root
+      .findAll((node: ReactTestInstance) => node.type === Icon)
+      .map((icon: ReactTestInstance) => `${font} ${icon.props.name}`),
+  );
 }
 
-// The web build keeps only these glyphs in its fonts: a glyph drawn but not listed draws blank.
-describe('the glyphs the app draws', () => {
-  const drawn = screenSources(__dirname).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(ICON_ELEMENT)].map(([, font, props]) => ({
-      where: relative(__dirname, file),
-      font: font as IconFont,
-      name: /\bname=(?:"([^"]+)"|\{([^}]+\)?)\})/.exec(props),
-    })),
+/** Of `drawn`, those the web build's fonts leave out. */
+function unlisted(drawn: Set<string>): string[] {
+  const listed = new Set(
+    Object.entries(usedGlyphs()).flatMap(([font, names]) => names.map((name) => `${font} ${name}`)),
   );
+  return [...drawn].filter((glyph) => !listed.has(glyph));
+}
 
-  it('are found in the screens', () => {
-    expect(drawn.length).toBeGreaterThan(5);
-  });
-
-  it('are all listed, by a fixed name or through the category table', () => {
-    const unlisted = drawn.filter(({ font, name }) => {
-      if (!name) return true;
-      const [, literal, expression] = name;
-      if (literal !== undefined) return !fixedGlyphs[font].includes(literal);
-      return !(font === 'MaterialCommunityIcons' && expression === 'categoryGlyph(row.route)');
+// The web build keeps only the listed glyphs in its fonts: a glyph drawn but not listed is blank.
+describe('the glyphs the app draws', () => {
+  it('are all listed, on every screen a traveller reaches', async () => {
+    const drawn = new Set<string>();
+    const look = () => glyphsOnScreen().forEach((glyph) => drawn.add(glyph));
+    await renderApp();
+    look();
+    await tap(screen.getByRole('button', { name: 'All themes' }));
+    look();
+    await tap(screen.getByRole('button', { name: 'Basic Chinese' }));
+    look();
+    await goBack();
+    await goBack();
+    await tap(screen.getByRole('button', { name: 'Search phrases' }));
+    act(() => {
+      fireEvent(screen.getByLabelText('Search phrases'), 'change', {
+        nativeEvent: { text: 'water' },
+      });
     });
-    expect(unlisted.map(({ where, font, name }) => `${where}: ${font} ${name?.[0]}`)).toEqual([]);
+    look();
+    await goBack();
+    await tap(screen.getByRole('button', { name: /^About, tab/ }));
+    look();
+
+    expect(unlisted(drawn)).toEqual([]);
+    // Each font is seen drawn, and the menu's category glyphs with them.
+    expect(
+      FONTS.filter(([font]) => ![...drawn].some((glyph) => glyph.startsWith(`${font} `))),
+    ).toEqual([]);
+    expect(drawn.size).toBeGreaterThan(categoryRoutes.length / 2);
   });
 
-  it.each(FONTS)('exist in %s', (font) => {
+  it('are all listed on the developer screens', async () => {
+    const navigation = await renderHomeStack();
+    const drawn = new Set<string>();
+    for (const route of ['CounterScreen', 'SecondScreen'] as const) {
+      act(() => navigation.navigate(route));
+      await settle();
+      glyphsOnScreen().forEach((glyph) => drawn.add(glyph));
+    }
+    expect(drawn).toContain('FontAwesome building');
+    expect(unlisted(drawn)).toEqual([]);
+  });
+
+  it.each(FONTS.map(([font]) => font))('exist in %s', (font) => {
     const glyphMap: Record<string, number> = jest.requireActual(`${GLYPH_MAPS}/${font}.json`);
     expect(usedGlyphs()[font].filter((name) => !(name in glyphMap))).toEqual([]);
   });

@@ -2,13 +2,13 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { phraseLists } from './content';
+import { phraseLists, type CategoryRoute } from './content';
 import { FavoritesStack } from './navigation/FavoritesStack';
 import { HomeStack } from './navigation/HomeStack';
 import { pushHomeRoute, type HomeNavigation, type RouteName } from './navigation/routeNames';
 import { favoritesRoutes, homeRoutes, type RouteDefinition } from './routes';
-import { renderHomeStack, renderStack, settle } from '../test/screens';
-import { categories, categoryRoutes } from './screens/browse/categories';
+import { goBack, headerTitle, renderHomeStack, renderStack, settle } from '../test/screens';
+import { categoryRoutes } from './screens/browse/categories';
 import { HomeScreen } from './screens/browse/HomeScreen';
 
 jest.useFakeTimers();
@@ -90,13 +90,6 @@ describe('the route table', () => {
     expect(screens.size).toBe(1);
     expect(screens.has(HomeScreen)).toBe(false);
   });
-
-  it.each(categoryRoutes)('heads %s with its title and hides the tab bar', (name) => {
-    expect(homeRoutes[name].options).toEqual({
-      title: categories[name].title,
-      tabBarVisible: false,
-    });
-  });
 });
 
 describe('declared screen options', () => {
@@ -119,22 +112,71 @@ describe('declared screen options', () => {
     expect(declaredTabBar).toBe(tabBarVisible);
     expect(Object.keys(rest).sort()).toEqual(controls);
   });
-
-  // Where a header differs from what the Home rows and the menu call the same category.
-  it.each([
-    ['BarScreen', 'Bar'],
-    ['ItemtobuyScreen', 'Items to buy'],
-    ['HobbiesScreen', 'Entertainment and hobbies'],
-    ['InformationBoardScreen', 'Sign'],
-    ['NumberScreen', 'Number 1 to 9'],
-    ['Number110Screen', 'Numbers 110 to 10002'],
-    ['WineScreen', 'Wine and beers'],
-    ['HowCookedScreen', 'Cooked How?'],
-    ['InsultScreen', 'Expression and Slang'],
-  ] as const)('%s is headed %p', (name, title) => {
-    expect(homeRoutes[name].options.title).toBe(title);
-  });
 });
+
+/** Each category's header, as a traveller reads it: often not what its Home row says. */
+const categoryHeaders: Record<CategoryRoute, string> = {
+  BasicsScreen: 'Basics',
+  ColorScreen: 'Colors',
+  EatingsScreen: 'Eating',
+  ProblemsScreen: 'Problems',
+  ShoppingScreen: 'Shopping',
+  ClothesScreen: 'Clothes',
+  WinterclothesScreen: 'Winter Clothes',
+  ShoesScreen: 'Shoes',
+  AccessoriesScreen: 'Accessories & Other',
+  FabricScreen: 'Clothes fabric',
+  BarScreen: 'Bar',
+  SoftDrinkScreen: 'Soft Drinks',
+  DrinkScreen: 'Drinks',
+  WineScreen: 'Wine and beers',
+  CocktailsScreen: 'Cocktails',
+  CoffeeScreen: 'Coffee',
+  TeaScreen: 'Tea',
+  DoctorScreen: 'Doctor',
+  LodgingScreen: 'Lodging',
+  ToolsScreen: 'Tools',
+  AuthorityScreen: 'Authority',
+  DrivingScreen: 'Driving',
+  TransportationScreen: 'Transportation',
+  InternetandPhoneScreen: 'Internet and Phone',
+  MoneyScreen: 'Money',
+  TimeScreen: 'Time',
+  InsultScreen: 'Expression and Slang',
+  QuestionScreen: 'Question words',
+  HelloScreen: 'Hello and Politeness',
+  HowCookedScreen: 'Cooked How?',
+  IngredientsScreen: 'Ingredients',
+  VegetableScreen: 'Vegetables',
+  FruitScreen: 'Fruits',
+  MeatScreen: 'Meat',
+  MealsScreen: 'Meals',
+  HobbiesScreen: 'Entertainment and hobbies',
+  PopularsportScreen: 'Popular sports',
+  AquaticsportScreen: 'Aquatic sports',
+  BallgameScreen: 'Ball games',
+  CombatsportScreen: 'Combat sports',
+  EmergencyScreen: 'Emergencies',
+  BodypartScreen: 'Body Parts',
+  FacepartScreen: 'Face Parts',
+  ItemtobuyScreen: 'Items to buy',
+  TouristOfficeScreen: 'Tourist Office',
+  PlanningaTripScreen: 'Planning a trip',
+  DayoftheWeekScreen: 'Days of the week',
+  MonthScreen: 'Months',
+  TaxiScreen: 'Taxi',
+  DirectionIndicationScreen: 'Directions',
+  InformationBoardScreen: 'Sign',
+  WeatherScreen: 'Weather',
+  TemperatureScreen: 'Temperature',
+  SeasonsScreen: 'Seasons',
+  NationalityScreen: 'Nationalities',
+  NumberScreen: 'Number 1 to 9',
+  Number10Screen: 'Number 10 to 23',
+  Number30Screen: 'Number 30 to 101',
+  Number110Screen: 'Numbers 110 to 10002',
+  Number20kScreen: 'Number 20 000 to 1M',
+};
 
 describe('the header the stack draws', () => {
   async function optionsOnTop(name: RouteName) {
@@ -152,6 +194,22 @@ describe('the header the stack draws', () => {
     ['InformationBoardScreen', 'Sign'],
   ])('titles %s %p', async (name, title) => {
     expect(await optionsOnTop(name)).toMatchObject({ title });
+  });
+
+  it('heads every category with its own title, the tab bar hidden', async () => {
+    const navigation = await renderHomeStack();
+    const shown: Record<string, [string, boolean | undefined]> = {};
+    for (const name of categoryRoutes) {
+      act(() => navigation.dispatch(CommonActions.navigate(name)));
+      await settle();
+      // The tab bar reads the option of the route on top (RootTabs).
+      shown[name] = [headerTitle(), homeRoutes[name].options.tabBarVisible];
+      await goBack();
+    }
+    const expected = Object.fromEntries(
+      Object.entries(categoryHeaders).map(([name, title]) => [name, [title, false]]),
+    );
+    expect(shown).toEqual(expected);
   });
 
   it.each<[RouteName, boolean]>([

@@ -17,7 +17,6 @@ jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(),
   composeAsync: jest.fn(),
 }));
-jest.mock('expo-linking', () => ({ __esModule: true, openURL: jest.fn() }));
 // The asset transformer turns every picture into the same number; name them to tell them apart.
 jest.mock('../../images/logo_blue_tavrelo.webp', () => ({ uri: 'logo_blue_tavrelo.webp' }));
 jest.mock('../../images/logo_blue.webp', () => ({ uri: 'logo_blue.webp' }));

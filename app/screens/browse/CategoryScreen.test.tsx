@@ -9,13 +9,6 @@ import { phraseLists } from '../../content/phraseLists';
 import type { HomeStackParamList } from '../../navigation/routeNames';
 import { speechEngine } from '../../speech/engine';
 
-jest.mock('expo-speech', () => ({
-  speak: jest.fn(),
-  stop: jest.fn(() => Promise.resolve()),
-  getAvailableVoicesAsync: jest.fn(),
-}));
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
-
 // A category whose list is swapped for a fixture while a test needs one.
 const mockFixtureLists = new Map<string, PhraseList>();
 jest.mock('../../content/phraseLists', () => {

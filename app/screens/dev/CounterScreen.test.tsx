@@ -12,8 +12,6 @@ import {
   textOf,
 } from '../../../test/screens';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
-
 jest.useFakeTimers();
 
 type Navigation = Awaited<ReturnType<typeof renderHomeStack>>;

@@ -19,7 +19,6 @@ jest.mock('expo-speech', () => ({
   setDefaultLanguage: jest.fn(),
   getAvailableVoicesAsync: jest.fn(() => Promise.resolve([])),
 }));
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 // The speech module as the build registers it: the bridge above it runs as it is.
 const SPEECH_MODULE = '../../../modules/speech-module/src/SpeechModule';
 jest.mock('../../../modules/speech-module/src/SpeechModule', () => ({

@@ -5,7 +5,6 @@ import { goBack, headerTitle, renderStack, settle, tap } from '../../../test/scr
 import { FavoritesStack } from '../../navigation/FavoritesStack';
 import type { FavoritesStackParamList } from '../../navigation/routeNames';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 jest.mock('expo-mail-composer', () => ({ isAvailableAsync: jest.fn(), composeAsync: jest.fn() }));
 
 jest.useFakeTimers();
