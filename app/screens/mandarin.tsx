@@ -2,6 +2,8 @@
 // Simplified Chinese face (not a Japanese one) and a screen reader reads it with a Mandarin voice.
 import { Platform, Text, type TextProps } from 'react-native';
 
+import { CHINESE_CHARACTER, MANDARIN } from '../content/chinese';
+
 const WEB_LANG = 'zh-Hans';
 
 /**
@@ -10,11 +12,11 @@ const WEB_LANG = 'zh-Hans';
  */
 export const mandarin: TextProps = Platform.select({
   web: { lang: WEB_LANG } as TextProps,
-  default: { accessibilityLanguage: 'zh-CN' },
+  default: { accessibilityLanguage: MANDARIN },
 });
 
-// Han characters with the Chinese marks and full-width forms that punctuate them.
-const CHINESE_RUN = /[\p{Script=Han}\u3000-\u303f\uff00-\uffef]+/gu;
+// Chinese characters with the Chinese marks and full-width forms that punctuate them.
+const CHINESE_RUN = new RegExp(`[${CHINESE_CHARACTER}\\u3000-\\u303f\\uff00-\\uffef]+`, 'gu');
 
 export type Run = { readonly text: string; readonly chinese: boolean };
 

@@ -5,6 +5,7 @@ import { Button, FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'r
 
 import { speechEngine, type Voice } from './engine';
 import { colors } from '../colors';
+import { MANDARIN } from '../content/chinese';
 import { mandarin } from '../screens/mandarin';
 
 type TtsStatus = 'initiliazing' | 'initialized' | 'started' | 'finished' | 'cancelled';
@@ -53,7 +54,7 @@ export function TestScreen() {
   }
 
   useEffect(() => {
-    speechEngine.setDefaultLanguage('zh-CN').catch(ignore);
+    speechEngine.setDefaultLanguage(MANDARIN).catch(ignore);
     // Removed when the screen closes, so no event reaches a closed screen.
     const subscriptions = [
       speechEngine.addEventListener('start', () => setTtsStatus('started')),

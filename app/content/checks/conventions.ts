@@ -1,4 +1,5 @@
 // The text conventions every phrase follows, as the content tests check them.
+import { isChineseCharacter } from '../chinese';
 import { PINYIN_LETTERS } from '../pinyinLetters';
 import type { Phrase } from '../types';
 
@@ -113,7 +114,7 @@ export function conventionProblems(phrase: Phrase, inNumberList = false): string
     }
   }
   for (const char of content) {
-    if (!/[\u4e00-\u9fff]/.test(char) && !CONTENT_EXTRAS.test(char)) {
+    if (!isChineseCharacter(char) && !CONTENT_EXTRAS.test(char)) {
       problems.push(`the characters hold "${char}"`);
     }
   }

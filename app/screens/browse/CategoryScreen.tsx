@@ -9,6 +9,7 @@ import { BannerImage } from './BannerImage';
 import { categories, type CategoryEntry } from './categories';
 import { colors } from '../../colors';
 import type { CategoryRoute, Phrase } from '../../content';
+import { MANDARIN } from '../../content/chinese';
 import { phraseLists } from '../../content/phraseLists';
 import type { HomeStackParamList } from '../../navigation/routeNames';
 import { openLink } from '../../platform/links';
@@ -69,7 +70,7 @@ function LearnCard({ stageId }: { stageId: number }) {
 /** Logs the engine's events while the screen lives, and asks for Mandarin every time it is built. */
 function useMandarinSpeech() {
   useEffect(() => {
-    speechEngine.setDefaultLanguage('zh-CN').catch(() => {});
+    speechEngine.setDefaultLanguage(MANDARIN).catch(() => {});
     const subscriptions = SPEECH_EVENTS.map((name) =>
       speechEngine.addEventListener(name, (event) => console.log(name, event)),
     );

@@ -11,11 +11,7 @@ export const COMBINING_TONES: Readonly<Record<string, number>> = {
 };
 export const COMBINING_DIAERESIS = '\u0308';
 
-const CHINESE = /[\u3400-\u9fff\uf900-\ufaff]/;
-
-export function isChinese(char: string): boolean {
-  return CHINESE.test(char);
-}
+export { isChineseCharacter as isChinese } from '../../content/chinese';
 
 /** A lower-case letter of pinyin as [plain letter, tone mark 1-4 or 0], ü written v; or null. */
 export function pinyinLetter(char: string): readonly [string, number] | null {
