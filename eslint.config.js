@@ -65,9 +65,10 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['../*'],
+              // The phone's measures are facts about the device, not the app's own code.
+              group: ['../*', '!../phone'],
               message:
-                'An adapter imports platform libraries and its own folder, nothing of the app.',
+                'An adapter imports platform libraries, its own folder and the phone, nothing of the app.',
             },
           ],
         },

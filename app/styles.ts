@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
+import { TOUCH_TARGET } from './phone';
 
 const lightShadow = {
   shadowColor: colors.shadow,
@@ -83,7 +84,12 @@ export const styles = StyleSheet.create({
   textCard: { flex: 1, paddingRight: 12 },
   iconPlay: { alignSelf: 'center', marginLeft: 'auto', backgroundColor: 'transparent' },
   /** A finger's width round a tapped glyph: the header icons, the play icon. */
-  touchTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  touchTarget: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // 12 from the edge to the glyph, which sits 7 inside its 44-wide target.
   searchIcon: { marginRight: 5 },
   menuIcon: { marginLeft: 5 },

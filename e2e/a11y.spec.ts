@@ -6,6 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEV_SCREENS, devPaths } from './devScreens';
 import { installFakeDevice, recorded } from './fakeDevice';
 import { heading, homeRow } from './homeRows';
+import { TOUCH_TARGET } from '../app/phone';
 
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search phrases' });
 const results = (page: Page) =>
@@ -460,14 +461,14 @@ test('tabs are named by their labels, and the tab bar is the page navigation', a
   await expect(navigation.getByRole('tab', { name: 'About', exact: true })).toBeVisible();
 });
 
-test('controls of ours are at least 44 by 44', async ({ page }) => {
+test(`controls of ours are at least ${TOUCH_TARGET} by ${TOUCH_TARGET}`, async ({ page }) => {
   await installFakeDevice(page);
   await page.goto('/');
   const small: string[] = [];
   const measure = async (controls: Locator) => {
     for (const control of await controls.all()) {
       const box = await control.boundingBox();
-      if (box && (box.width < 44 || box.height < 44)) {
+      if (box && (box.width < TOUCH_TARGET || box.height < TOUCH_TARGET)) {
         small.push(
           `${(await control.getAttribute('aria-label')) ?? (await control.innerText())}: ${box.width}x${box.height}`,
         );

@@ -3,6 +3,8 @@ import { createServer, type Server } from 'node:http';
 
 import { heading, homeRow } from './homeRows';
 import { watch } from './problems';
+import { PHONE_WINDOW } from '../app/phone';
+import { ports } from '../scripts/ports.mjs';
 
 // What the server sends around the app: protecting headers, compressed and cached files,
 // pictures fetched when needed, and the app for any address.
@@ -49,16 +51,16 @@ test('the page comes with headers that protect it, and the browser takes them al
 });
 
 test.describe('framed by a page of another origin', () => {
-  // The framing page is served on the loopback too, on the port after the app's range's end:
-  // another origin, in the same address space, so nothing but the app's headers can refuse.
-  const FRAMER_PORT = Number(process.env.E2E_PORT ?? 4173) + 8;
+  // The framing page is served on the loopback too: another origin, in the same address space,
+  // so nothing but the app's headers can refuse.
+  const FRAMER_PORT = ports.framer;
   test.describe.configure({ mode: 'serial' });
   let framer: Server;
   test.beforeAll(async ({ baseURL }) => {
     framer = createServer((_, response) => {
       response.writeHead(200, { 'Content-Type': 'text/html' });
       response.end(
-        `<!doctype html><title>Framer</title><iframe title="Tavrelo" src="${baseURL}/" width="390" height="700"></iframe>`,
+        `<!doctype html><title>Framer</title><iframe title="Tavrelo" src="${baseURL}/" width="${PHONE_WINDOW.width}" height="700"></iframe>`,
       );
     });
     await new Promise<void>((listening) => framer.listen(FRAMER_PORT, '127.0.0.1', listening));

@@ -1,20 +1,21 @@
 import { defineConfig, type Project } from '@playwright/test';
 
 import { DEV_SCREENS } from './devScreens';
+import { PHONE_WINDOW } from '../app/phone';
 import { voicesEnvironment } from './voices/home';
 // Shared with the build scripts: it finds Chromium and never downloads one.
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 import { missingVoicePackages } from '../scripts/debian-packages.mjs';
+import { ports } from '../scripts/ports.mjs';
 
-// Several checkouts on one machine each give their own port.
-const PORT = Number(process.env.E2E_PORT ?? 4173);
+const PORT = ports.app;
 /** The development build (dist-dev), served beside: React reports hydration mismatches only there. */
-export const DEV_PORT = PORT + 7;
+export const DEV_PORT = ports.devClient;
 /**
  * The build that ships, with the development screens added (dist-dev-screens): the only build
  * the tests tagged DEV_SCREENS run on.
  */
-const DEV_SCREENS_PORT = PORT + 6;
+const DEV_SCREENS_PORT = ports.devScreens;
 const DEV_SCREENS_BUILD = { baseURL: `http://127.0.0.1:${DEV_SCREENS_PORT}` };
 const REAL_VOICES = /realVoices\.spec\.ts$/;
 const VOICES_SETUP = /voices\/setup\.spec\.ts$/;
@@ -41,7 +42,7 @@ export default defineConfig({
   timeout: 60_000,
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE_WINDOW,
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     trace: 'off',
   },

@@ -3,6 +3,7 @@
 //   npm run bench [-- --runs 7]
 // Prints medians and ratios to the floor, and exits 1 when a budget is missed.
 import { chromium } from '@playwright/test';
+import { createJiti } from 'jiti';
 import { execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -12,7 +13,10 @@ import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { compressTree } from './compress.mjs';
+import { ports } from './ports.mjs';
 import { pageScripts } from './prerender.mjs';
+
+const { PHONE_WINDOW } = await createJiti(import.meta.url).import('../app/phone.ts');
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'dist-bench');
@@ -39,13 +43,10 @@ const BUDGETS = {
   keystrokeFastMs: 16,
 };
 
-// Several checkouts on one machine each give their own ports.
-const BENCH_PORT = Number(process.env.BENCH_PORT ?? 4181);
-
 const targets = {
   // Home visible: the promotion card and the first theme card drawn, its first row showing.
-  app: { dir: join(OUT, 'app'), port: BENCH_PORT, ready: 'Basic Chinese' },
-  floor: { dir: join(OUT, 'floor'), port: BENCH_PORT + 1, ready: 'Floor ready' },
+  app: { dir: join(OUT, 'app'), port: ports.benchApp, ready: 'Basic Chinese' },
+  floor: { dir: join(OUT, 'floor'), port: ports.benchFloor, ready: 'Floor ready' },
 };
 
 /**
@@ -85,7 +86,7 @@ const median = (values) => {
 
 /** A fresh, cache-less page, CPU-throttled as asked. */
 async function freshPage(browser, throttle) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_WINDOW });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });

@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { ports } from './ports.mjs';
 import { startServer } from './serve.mjs';
 
 /** Each figure: where Lighthouse reports it, how to print it, and its budget. */
@@ -115,7 +116,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     ? await auditPage(url, { runs })
     : await auditExport({
         dir: option('dir', 'dist'),
-        port: Number(option('port', process.env.LIGHTHOUSE_PORT ?? 4183)),
+        port: Number(option('port', ports.audit)),
         runs,
       });
   report.runs.forEach(({ figures, failed }, run) => {

@@ -3,6 +3,7 @@
 // twice the size they are drawn (Android reads WebP, iOS from 14 on, browsers all).
 //   node scripts/make-pictures.mjs   (writes app/images/)
 import { chromium } from '@playwright/test';
+import { createJiti } from 'jiti';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,6 +12,7 @@ import sharp from 'sharp';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
+const { PHONE_WINDOW } = await createJiti(import.meta.url).import('../app/phone.ts');
 const IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'images');
 // The drawing's own canvas. The app crops a banner to the card's width by 180, so the drawing
 // keeps to a central band that survives both a narrow and a wide card.
@@ -18,7 +20,7 @@ const BANNER = { width: 1080, height: 540 };
 // A phone 390 wide draws a banner 370 (Home card) to 390 (category screen) by 180, and a logo
 // 45 by 45. Stored at 2×: what a typical phone needs, and 3× would double the bytes.
 const DENSITY = 2;
-const BANNER_STORED = { width: 390 * DENSITY, height: 180 * DENSITY };
+const BANNER_STORED = { width: PHONE_WINDOW.width * DENSITY, height: 180 * DENSITY };
 const LOGO_STORED = 45 * DENSITY;
 const MAX_BANNER_BYTES = 24 * 1024;
 

@@ -8,10 +8,10 @@ import { after, before, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { compressTree } from './compress.mjs';
+import { ports } from './ports.mjs';
 import { startServer } from './serve.mjs';
 
-// The last port of the checkout's own range, beside the end-to-end server's.
-const PORT = Number(process.env.E2E_PORT ?? 4173) + 9;
+const PORT = ports.serverTest;
 const PAGE = `<!doctype html><title>Tavrelo</title>${'<p>phrase</p>'.repeat(200)}`;
 const TAXI_PAGE = `<!doctype html><title>Taxi</title>${'<p>taxi</p>'.repeat(200)}`;
 const SCRIPT = `console.log(${JSON.stringify('你好 '.repeat(500))});`;

@@ -3,8 +3,10 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
+import { PHONE_WINDOW } from '../phone';
+
 /** The phone-sized window the build draws the first screen in. */
-export const PRERENDER_WINDOW: ScaledSize = { width: 390, height: 844, scale: 1, fontScale: 1 };
+export const PRERENDER_WINDOW: ScaledSize = { ...PHONE_WINDOW, scale: 1, fontScale: 1 };
 
 /** The frame the first render lays out in, on the server and in the browser alike. */
 export const PRERENDER_FRAME = {

@@ -6,6 +6,7 @@ import { Button, FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'r
 import { speechEngine, type Voice } from './engine';
 import { colors } from '../colors';
 import { MANDARIN } from '../content/chinese';
+import { TOUCH_TARGET } from '../phone';
 import { mandarin } from '../screens/mandarin';
 
 type TtsStatus = 'initiliazing' | 'initialized' | 'started' | 'finished' | 'cancelled';
@@ -13,7 +14,7 @@ type VoiceEntry = Pick<Voice, 'id' | 'name' | 'language'>;
 
 // Every row is this tall, so the list can place any of thousands of voices without drawing
 // the ones before it.
-const VOICE_ROW_HEIGHT = 44;
+const VOICE_ROW_HEIGHT = TOUCH_TARGET;
 
 const voiceRowLayout = (_data: unknown, index: number) => ({
   length: VOICE_ROW_HEIGHT,

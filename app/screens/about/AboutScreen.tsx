@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Button, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../colors';
+import { TOUCH_TARGET } from '../../phone';
 import { openLink } from '../../platform/links';
 import { sendMail } from '../../platform/mail';
 import { makerLink, storeLink, suggestionMail } from '../../platform/outboundLinks';
@@ -94,7 +95,7 @@ export function AboutScreen() {
 const aboutStyles = StyleSheet.create({
   content: { paddingVertical: 4 },
   // A finger's height, even for a link of one line.
-  link: { minHeight: 44, justifyContent: 'center' },
+  link: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   pressed: { backgroundColor: colors.pressUnderlay },
   // Sized to its title and centred, like the lines around it.
   button: { alignSelf: 'center' },

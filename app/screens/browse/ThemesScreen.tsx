@@ -7,6 +7,7 @@ import { categoryGlyph } from './categories';
 import { themeSections } from './themeSections';
 import { colors } from '../../colors';
 import { pushHomeRoute, type HomeStackParamList } from '../../navigation/routeNames';
+import { TOUCH_TARGET } from '../../phone';
 import { styles } from '../../styles';
 import { TouchableRow } from '../TouchableRow';
 
@@ -51,5 +52,5 @@ export function ThemesScreen({ navigation }: NativeStackScreenProps<HomeStackPar
 
 const menuStyles = StyleSheet.create({
   // A finger's height, whatever the label's.
-  row: { minHeight: 44, justifyContent: 'center' },
+  row: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
 });

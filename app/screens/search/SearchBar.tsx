@@ -21,6 +21,7 @@ import { MAX_QUERY_LENGTH } from './query';
 import { prepareSearch, search as searchLines } from './search';
 import { useCompositionEnd } from './useCompositionEnd';
 import { colors } from '../../colors';
+import { TOUCH_TARGET } from '../../phone';
 
 type Props = {
   /** The lines to search, in their own order. */
@@ -142,13 +143,18 @@ const barStyles = StyleSheet.create({
   fieldFocused: { borderColor: colors.focus, backgroundColor: colors.white },
   input: {
     flex: 1,
-    height: 44,
+    height: TOUCH_TARGET,
     marginHorizontal: 8,
     fontSize: 16,
     color: colors.text,
   },
   // A finger's size round the 20-unit glyph, at the field's right end.
-  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  clear: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Read by screen readers, drawn nowhere.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
