@@ -11,6 +11,7 @@ import { generateSW } from 'workbox-build';
 
 import { compressionSummary, compressTree } from './compress.mjs';
 import { paintPage } from './page-colors.mjs';
+import { pagePolicy, withPolicyMeta } from './page-policy.mjs';
 import { preloadBanner, preloadContentScreens } from './preload-banner.mjs';
 import { allowEarlyTaps, DEV_EXPORT, fillPage, prerender } from './prerender.mjs';
 import { subsetIcons } from './subset-icons.mjs';
@@ -36,7 +37,8 @@ console.log(`preload: ${preloadContentScreens(OUT)}`);
 // Home, and each category a tap on Home opens, are in their pages before any script has run;
 // the app hydrates them. Other addresses are served Home's page and draw their screen afresh.
 const page = join(OUT, 'index.html');
-const template = paintPage(readFileSync(page, 'utf8'));
+const policy = pagePolicy(readFileSync(join(OUT, '_headers'), 'utf8'));
+const template = withPolicyMeta(paintPage(readFileSync(page, 'utf8')), policy);
 const pages = await prerender({
   root: ROOT,
   out: join(ROOT, 'build-cache', 'prerender'),

@@ -7,17 +7,16 @@ import { headersFor, parseHostHeaders } from './hostHeaders.mjs';
 const publicFile = (name) => readFileSync(new URL(`../public/${name}`, import.meta.url), 'utf8');
 const rules = parseHostHeaders(publicFile('_headers'));
 
-test('the header policy is the page policy plus frame-ancestors, on every address', () => {
-  const meta = publicFile('index.html').match(
-    /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/,
-  );
-  assert.ok(meta, 'public/index.html carries its policy as a meta tag');
+test('every address is sent one policy that no other site may frame', () => {
+  const policies = new Set();
   for (const path of ['/', '/basics', '/index.html', '/sw.js', '/_expo/static/js/web/a.js']) {
     const headers = headersFor(rules, path);
-    assert.equal(headers['Content-Security-Policy'], `${meta[1]}; frame-ancestors 'none'`, path);
+    policies.add(headers['Content-Security-Policy']);
+    assert.match(headers['Content-Security-Policy'], /(^|; )frame-ancestors 'none'($|;)/, path);
     assert.equal(headers['X-Frame-Options'], 'DENY', path);
     assert.equal(headers['X-Content-Type-Options'], 'nosniff', path);
   }
+  assert.equal(policies.size, 1);
 });
 
 test('hashed files are kept a year; the page and the service worker are revalidated', () => {
