@@ -1,7 +1,8 @@
 // Draws the phone apps' icon, Android adaptive icon layers and splash picture from the app's
 // logo, 说 in white on the brand colour, with sharp alone (its text is drawn by Pango from the
 // system's Noto Sans CJK).
-//   node scripts/make-phone-icons.mjs   (writes assets/)
+//   node scripts/make-phone-icons.mjs   (writes assets/, and their preview in docs/)
+import { Buffer } from 'node:buffer';
 import { mkdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -69,10 +70,61 @@ async function draw(name, { glyph: share, background }) {
   return statSync(path).size;
 }
 
+/** A shape that keeps what it covers of a square of `size`: iOS's rounded icon, Android's circle. */
+const mask = (size, radius) =>
+  Buffer.from(
+    `<svg width="${size}" height="${size}"><rect width="${size}" height="${size}" rx="${radius}"/></svg>`,
+  );
+
+async function masked(picture, size, radius, background) {
+  const base = sharp(picture).resize(size, size);
+  const layered = background ? base.flatten({ background }) : base;
+  return layered
+    .composite([{ input: mask(size, radius), blend: 'dest-in' }])
+    .png()
+    .toBuffer();
+}
+
+/**
+ * The pictures as a phone shows them, side by side: the iOS icon, Android's adaptive icon in a
+ * circle, and the splash on a 390 by 844 screen with its logo 200 wide.
+ */
+async function drawPreview(path) {
+  const icon = 180;
+  const screen = { width: 390, height: 844 };
+  const splashLogo = await sharp(join(ASSETS, 'splash-icon.png')).resize(200, 200).toBuffer();
+  const splash = await sharp({ create: { ...screen, channels: 4, background: colors.brand } })
+    .composite([{ input: splashLogo, gravity: 'centre' }])
+    .png()
+    .toBuffer();
+  const gap = 40;
+  await sharp({
+    create: {
+      width: gap * 4 + icon * 2 + screen.width,
+      height: screen.height + gap * 2,
+      channels: 4,
+      background: colors.page,
+    },
+  })
+    .composite([
+      { input: await masked(join(ASSETS, 'icon.png'), icon, 40), left: gap, top: gap },
+      {
+        input: await masked(join(ASSETS, 'adaptive-icon.png'), icon, icon / 2, colors.brand),
+        left: gap * 2 + icon,
+        top: gap,
+      },
+      { input: splash, left: gap * 3 + icon * 2, top: gap },
+    ])
+    .png({ compressionLevel: 9 })
+    .toFile(path);
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   mkdirSync(ASSETS, { recursive: true });
   for (const [name, picture] of Object.entries(pictures)) {
     const bytes = await draw(name, picture);
     console.log(`assets/${name} ${(bytes / 1024).toFixed(1)} KB`);
   }
+  await drawPreview(join(ROOT, 'docs', 'phone-icon-and-splash.png'));
+  console.log('docs/phone-icon-and-splash.png');
 }
