@@ -136,7 +136,7 @@ describe('what the About screen shows', () => {
     }
   });
 
-  it('colours the button in the brand colour', () => {
+  it('colours the button in the brand colour: its title on iOS, its face on Android', () => {
     render(<AboutScreen />);
     expect(buttonColor(button('Discover Quenlow Method'))).toBe('#2dd1f4');
   });
