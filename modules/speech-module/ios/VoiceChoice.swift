@@ -17,8 +17,8 @@ struct LanguageTag {
   private static let cantoneseRegions: Set<String> = ["hk", "mo"]
 
   init(_ tag: String) {
-    asGiven = tag.replacingOccurrences(of: "_", with: "-")
-    let subtags = asGiven.lowercased().split(separator: "-").map(String.init)
+    let given = tag.replacingOccurrences(of: "_", with: "-")
+    let subtags = given.lowercased().split(separator: "-").map(String.init)
     // What follows "x" is for private use.
     let spoken = subtags.firstIndex(of: "x").map { Array(subtags[..<$0]) } ?? subtags
     let first = spoken.first ?? ""
@@ -32,7 +32,9 @@ struct LanguageTag {
     var language = named == "cmn" ? "zh" : named
     if language == "zh", let region, Self.cantoneseRegions.contains(region) { language = "yue" }
     // Of the regions left to Mandarin, Taiwan alone writes traditional characters.
-    let impliedScript = language == "zh" && region != nil ? (region == "tw" ? "hant" : "hans") : nil
+    let impliedScript: String? =
+      language == "zh" && region != nil ? (region == "tw" ? "hant" : "hans") : nil
+    asGiven = given
     written = subtags.joined(separator: "-")
     self.language = language
     self.script = script ?? impliedScript
