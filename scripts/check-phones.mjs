@@ -176,6 +176,12 @@ export function prebuildChecks({ appName, brand }) {
           '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
         ),
     ],
+    [plist, 'no permission asked', (text) => !/UsageDescription<\/key>/.test(text)],
+    [
+      'ios/Tavrelo.xcodeproj/project.pbxproj',
+      'the icon set',
+      (text) => text.includes('ASSETCATALOG_COMPILER_APPICON_NAME = AppIcon;'),
+    ],
     [plist, 'the light style', (text) => plistStrings(text, 'UIUserInterfaceStyle')[0] === 'Light'],
     [
       `${res}/values/colors.xml`,
@@ -312,7 +318,7 @@ async function checkPrebuild(scratch) {
   }
   const { android } = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')).expo;
   const manifest = readFileSync(join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  faults.push(...permissionFaults(manifest, android.blockedPermissions));
+  faults.push(...permissionFaults(manifest, android.blockedPermissions ?? []));
   faults.push(
     ...(await iconFaults(
       join(project, 'ios/Tavrelo/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'),
