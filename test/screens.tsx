@@ -1,5 +1,8 @@
 // What the screen tests share. The native header and tab bar draw no text of their own under
 // Jest, so the title and the back control are reached through the native views they configure.
+// Every test runs as iOS and as Android, which draw some controls differently: an Android
+// Button shows its title in capitals and colours its face, and a tab is a "tab" there but a
+// "button" on iOS. button(), drawnTitle(), buttonColor() and tab() find them on both.
 import {
   createNavigationContainerRef,
   NavigationContainer,
