@@ -5,10 +5,14 @@ import path from 'node:path';
 
 type SettingsModule = typeof import('./app/platform/settings');
 type ColorsModule = typeof import('./app/colors');
+type AppNameModule = typeof import('./app/appName');
+
+// The splash shows the logo's glyph on the brand colour, at the size Expo's template draws it.
+const SPLASH = { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain' };
 
 export default function appConfig({ config, projectRoot }: ConfigContext): ExpoConfig {
-  // Expo compiles this file alone, not the TypeScript it imports: jiti compiles the settings and
-  // colours modules, synchronously, as Expo reads its config.
+  // Expo compiles this file alone, not the TypeScript it imports: jiti compiles the settings,
+  // colours and name modules, synchronously, as Expo reads its config.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const requireTypeScript: NodeJS.Require = require('jiti').createJiti(__filename);
   const { readSettings }: SettingsModule = requireTypeScript(
@@ -16,7 +20,22 @@ export default function appConfig({ config, projectRoot }: ConfigContext): ExpoC
   );
   readSettings(process.env);
   const { colors }: ColorsModule = requireTypeScript(path.join(projectRoot, 'app', 'colors.ts'));
-  // Expo writes it into the page as the theme-color meta tag, in the dev server's page and the
-  // export's alike.
-  return { ...config, web: { ...config.web, themeColor: colors.brand } } as ExpoConfig;
+  const { APP_NAME }: AppNameModule = requireTypeScript(
+    path.join(projectRoot, 'app', 'appName.ts'),
+  );
+  return {
+    ...config,
+    android: {
+      ...config.android,
+      adaptiveIcon: { ...config.android?.adaptiveIcon, backgroundColor: colors.brand },
+    },
+    plugins: [
+      ...(config.plugins ?? []),
+      ['expo-splash-screen', { ...SPLASH, backgroundColor: colors.brand }],
+      ['./plugins/withMainComponent', APP_NAME],
+    ],
+    // Expo writes it into the page as the theme-color meta tag, in the dev server's page and
+    // the export's alike.
+    web: { ...config.web, themeColor: colors.brand },
+  } as ExpoConfig;
 }

@@ -1,11 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
 
 import {
+  drawnTitle,
   goBack,
   headerTitle,
   homeRow,
   phraseHeaders,
   renderApp,
+  tab,
   tabBarShown,
   tap,
 } from '../test/screens';
@@ -20,8 +22,8 @@ function onHome() {
 it('starts on the Home screen of the Home tab, with the tab bar', async () => {
   await renderApp();
   onHome();
-  expect(screen.getByRole('button', { name: /^Tavrelo, tab/, selected: true })).toBeTruthy();
-  expect(screen.getByRole('button', { name: /^About, tab/, selected: false })).toBeTruthy();
+  expect(tab('Tavrelo', { selected: true })).toBeTruthy();
+  expect(tab('About', { selected: false })).toBeTruthy();
   expect(screen.getByText('Learn Chinese today!')).toBeTruthy();
 });
 
@@ -40,7 +42,7 @@ describe('a Home row and its Read button', () => {
       await renderApp();
       for (const control of [
         () => screen.getByText(row),
-        () => within(homeRow(row)).getByText('Read', { includeHiddenElements: true }),
+        () => within(homeRow(row)).getByText(drawnTitle('Read'), { includeHiddenElements: true }),
       ]) {
         await tap(control());
         expect(headerTitle()).toBe(title);
@@ -115,10 +117,10 @@ it('shows a category afresh, every phrase closed, when it is opened again', asyn
 
 it('keeps the About tab apart, with the tab bar', async () => {
   await renderApp();
-  await tap(screen.getByRole('button', { name: /^About, tab/ }));
+  await tap(tab('About'));
   expect(headerTitle()).toBe('About');
   expect(tabBarShown()).toBe(true);
 
-  await tap(screen.getByRole('button', { name: /^Tavrelo, tab/ }));
+  await tap(tab('Tavrelo'));
   onHome();
 });

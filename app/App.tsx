@@ -15,12 +15,16 @@ const initialMetrics = PRERENDER_FRAME && {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
+// React Native and browsers both offer it; only the DOM's types declare it.
+type IdleGlobal = { requestIdleCallback?: (run: () => void) => unknown };
+
 export function App() {
   const [linking] = useState(createLinking);
   useEffect(() => {
     pageIsLive();
     // The other screens' code is fetched while the user reads Home, not on the first push.
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+    const idle =
+      (globalThis as IdleGlobal).requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
     idle(() => {
       preloadScreens().catch(() => {
         // Offline on a first visit: each screen is fetched again when it is needed.

@@ -5,15 +5,17 @@ import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
+import { APP_NAME } from './appName';
 import { PAGE_COLORS } from './pageColors';
 import { registerOfflineSupport } from './platform/offline';
 import { adoptPrerenderedPage, whenTapHeld } from './platform/prerendered';
 import { preloadScreens } from './routes';
 
-export const APP_NAME = 'Tavrelo';
+export { APP_NAME };
 
 AppRegistry.registerComponent(APP_NAME, () => App);
-// Expo's own development clients start the component registered as "main".
+// Expo's own development clients start the component registered as "main"; the phone apps
+// start APP_NAME (plugins/withMainComponent.js).
 AppRegistry.registerComponent('main', () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {

@@ -1,5 +1,8 @@
 // What the screen tests share. The native header and tab bar draw no text of their own under
 // Jest, so the title and the back control are reached through the native views they configure.
+// Every test runs as iOS and as Android, which draw some controls differently: an Android
+// Button shows its title in capitals and colours its face, and a tab is a "tab" there but a
+// "button" on iOS. button(), drawnTitle(), buttonColor() and tab() find them on both.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,6 +16,7 @@ import {
   screen,
 } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { homeRows } from './rows';
 import { settle } from './settle';
@@ -94,8 +98,58 @@ export function homeRow(title: string): ReactTestInstance {
   return links[0];
 }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A Button's title as the platform draws it: Android's Button draws its title in capitals. */
+export const drawnTitle = (title: string) =>
+  Platform.OS === 'android' ? title.toUpperCase() : title;
+
+type RoleOptions = { selected?: boolean; expanded?: boolean; includeHiddenElements?: boolean };
+
+/**
+ * The one button with this name: its label, or its title as the platform draws it, so that a
+ * Button titled "Back" is found on Android too, where it reads "BACK".
+ */
+export function button(name: string, options: RoleOptions = {}): ReactTestInstance {
+  const found = new Set(
+    [name, drawnTitle(name)].flatMap((drawn) =>
+      screen.queryAllByRole('button', { ...options, name: drawn }),
+    ),
+  );
+  if (found.size !== 1) throw new Error(`Expected one button named ${name}, found ${found.size}`);
+  return [...found][0];
+}
+
+/**
+ * A tab of the tab bar by its label, or null. iOS draws a tab as a button named "About, tab,
+ * 2 of 2" (its own role for tabs reads wrongly there); Android as a tab named by its label.
+ */
+export function queryTab(label: string, options: RoleOptions = {}): ReactTestInstance | null {
+  if (Platform.OS === 'ios') {
+    const name = new RegExp(`^${escapeRegExp(label)}, tab, \\d+ of \\d+$`);
+    return screen.queryByRole('button', { ...options, name });
+  }
+  return screen.queryByRole('tab', { ...options, name: label });
+}
+
+export function tab(label: string, options: RoleOptions = {}): ReactTestInstance {
+  const found = queryTab(label, options);
+  if (!found) throw new Error(`No tab labelled ${label} is on screen`);
+  return found;
+}
+
+/**
+ * The colour a Button was given, as each platform draws it: iOS colours the title, Android
+ * fills the button.
+ */
+export function buttonColor(control: ReactTestInstance) {
+  if (Platform.OS === 'android') return StyleSheet.flatten(control.props.style).backgroundColor;
+  const [title] = control.findAll((node: ReactTestInstance) => node.type === 'Text');
+  return StyleSheet.flatten(title.props.style).color;
+}
+
 export function tabBarShown(): boolean {
-  return screen.queryByRole('button', { name: /^About, tab/ }) !== null;
+  return queryTab('About') !== null;
 }
 
 /** A category's accordion headers in page order: each phrase's title and whether it is open. */

@@ -1,8 +1,8 @@
 // When the press being handled happened, on Android and iOS: now, as the app handles a press
 // as it comes. lastInput.web.ts is the browser's.
+import type { Input } from './lastInputTypes';
 
-/** The moment of the press being handled, in ms; a browser also numbers its inputs. */
-export type Input = { readonly at: number; readonly sequence?: number };
+export type { Input } from './lastInputTypes';
 
 /** Starts noting the user's inputs, where the device needs it; called as controls are drawn. */
 export function watchInputs(): void {}

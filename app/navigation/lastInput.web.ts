@@ -1,8 +1,8 @@
 // When the press being handled happened, in a browser: the user's latest pointer or key input,
 // which may have come while the page was busy drawing the last push. lastInput.ts is the phones'.
-import type { Input } from './lastInput';
+import type { Input } from './lastInputTypes';
 
-export type { Input } from './lastInput';
+export type { Input } from './lastInputTypes';
 
 let latest: Input = { at: -Infinity, sequence: 0 };
 let watching = false;

@@ -1,17 +1,20 @@
 // Chinese text marked as Mandarin in simplified characters, so that a browser draws it in a
 // Simplified Chinese face (not a Japanese one) and a screen reader reads it with a Mandarin voice.
-import { Platform, Text, type TextProps } from 'react-native';
+import { Platform, Text, type TextInputProps, type TextProps } from 'react-native';
 
 import { CHINESE_CHARACTER, MANDARIN } from '../content/chinese';
 
 const WEB_LANG = 'zh-Hans';
 
+/** What a Text and a TextInput both take, so that either can be marked. */
+type MandarinProps = Pick<TextProps & TextInputProps, 'accessibilityLanguage'>;
+
 /**
  * The props that mark a text as Mandarin: `lang` on the web; on the phones the screen reader's
  * language, where iOS names its Mandarin voice by region ("zh-CN") rather than by script.
  */
-export const mandarin: TextProps = Platform.select({
-  web: { lang: WEB_LANG } as TextProps,
+export const mandarin: MandarinProps = Platform.select({
+  web: { lang: WEB_LANG } as MandarinProps,
   default: { accessibilityLanguage: MANDARIN },
 });
 

@@ -6,11 +6,11 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { createSpeechEngine, type SpeechEngine, type Voice } from './engine';
 import type { SpeechPlatform, Utterance } from './platformTypes';
 import { TestScreen } from './TestScreen';
+import { button, buttonColor, drawnTitle, textOf } from '../../test/screens';
 import { settle, watchSubscriptions } from '../../test/settle';
 
 // Each test gets an engine of its own over a fake device; the screen reaches it as the app's.
@@ -63,18 +63,15 @@ async function renderScreen() {
 const asDrawn = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const status = () => screen.getByText(/^Status: /, asDrawn).props.children;
 const selected = () => screen.getByText(/^Selected Voice: /, asDrawn).props.children;
-const readText = () => fireEvent.press(screen.getByRole('button', { name: 'Read text' }));
+const readText = () => fireEvent.press(button('Read text'));
 
-/** The voice buttons in order: each one's title, and whether it has the default colour. */
-function voiceButtons() {
-  return screen
+/** The voice buttons in order are these: each one's title, and whether it has the default colour. */
+function expectVoiceButtons(expected: readonly (readonly [string, string])[]) {
+  const shown = screen
     .queryAllByRole('button')
-    .filter((button) => within(button).queryByText('Read text') === null)
-    .map((button) => {
-      const [label] = within(button).getAllByText(/./);
-      const colour = StyleSheet.flatten(label.props.style).color;
-      return [label.props.children, colour === '#969696' ? 'grey' : 'default'];
-    });
+    .filter((control) => within(control).queryByText(drawnTitle('Read text')) === null)
+    .map((control) => [textOf(control), buttonColor(control) === '#969696' ? 'grey' : 'default']);
+  expect(shown).toEqual(expected.map(([title, colour]) => [drawnTitle(title), colour]));
 }
 
 let log: jest.SpyInstance;
@@ -118,7 +115,7 @@ describe('when the screen is built', () => {
     useEngine([voice('cn', 'zh-CN')], false);
     await renderScreen();
     expect(status()).toBe('Status: initiliazing');
-    expect(voiceButtons()).toEqual([]);
+    expectVoiceButtons([]);
   });
 });
 
@@ -153,7 +150,7 @@ describe('initTts', () => {
     await renderScreen();
     expect(status()).toBe('Status: initialized');
     expect(selected()).toBe(`Selected Voice: ${chosen}`);
-    expect(voiceButtons()).toEqual(buttons);
+    expectVoiceButtons(buttons);
     readText();
     expect(spoken.at(-1)).toMatchObject({ voiceId: chosen, rate: 0.5, pitch: 1 });
     expect(live().start).toBe(1);
@@ -164,7 +161,7 @@ describe('initTts', () => {
     await renderScreen();
     expect(status()).toBe('Status: initialized');
     expect(selected()).toBe('Selected Voice: ');
-    expect(voiceButtons()).toEqual([]);
+    expectVoiceButtons([]);
     readText();
     expect(spoken).toEqual([
       expect.objectContaining({ text: '你好', language: 'zh-CN', voiceId: undefined, rate: 0.5 }),
@@ -180,7 +177,7 @@ describe('initTts', () => {
       new Error('No voice speaks yue-HK'),
     );
     expect(selected()).toBe('Selected Voice: yue');
-    expect(voiceButtons()).toEqual([['zh-CN', 'grey']]);
+    expectVoiceButtons([['zh-CN', 'grey']]);
     expect(status()).toBe('Status: initialized');
   });
 
@@ -190,14 +187,14 @@ describe('initTts', () => {
     await renderScreen();
     expect(status()).toBe('Status: initiliazing');
     expect(selected()).toBe('Selected Voice: ');
-    expect(voiceButtons()).toEqual([]);
+    expectVoiceButtons([]);
     expect(log).not.toHaveBeenCalled();
   });
 });
 
 describe('a voice button', () => {
   const voices = [voice('cn', 'zh-CN'), voice('tw', 'zh-TW'), voice('us', 'en-US')];
-  const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+  const press = (title: string) => fireEvent.press(button(title));
 
   it('makes its voice the default and the one selected', async () => {
     useEngine(voices);
@@ -205,7 +202,7 @@ describe('a voice button', () => {
     press('en-US');
     await settle();
     expect(selected()).toBe('Selected Voice: us');
-    expect(voiceButtons()).toEqual([
+    expectVoiceButtons([
       ['zh-CN', 'grey'],
       ['zh-TW', 'grey'],
       ['en-US', 'default'],

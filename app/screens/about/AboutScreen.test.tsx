@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AboutScreen } from './AboutScreen';
+import { button, buttonColor, drawnTitle } from '../../../test/screens';
 import { settle } from '../../../test/settle';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -116,7 +117,7 @@ describe('what the About screen shows', () => {
         'line This app is free and made by the team behind Quenlow: a great Chinese learning app!',
         'blank',
         'blank',
-        'button Discover Quenlow Method',
+        `button ${drawnTitle('Discover Quenlow Method')}`,
         'blank',
         'blank',
       ],
@@ -134,11 +135,9 @@ describe('what the About screen shows', () => {
     }
   });
 
-  it('colours the button in the brand colour', () => {
+  it('colours the button in the brand colour: its title on iOS, its face on Android', () => {
     render(<AboutScreen />);
-    const button = screen.getByRole('button', { name: 'Discover Quenlow Method' });
-    const label = within(button).getByText('Discover Quenlow Method');
-    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ color: '#2dd1f4' });
+    expect(buttonColor(button('Discover Quenlow Method'))).toBe('#2dd1f4');
   });
 });
 
@@ -208,10 +207,10 @@ describe('the rating block', () => {
 describe('the maker button', () => {
   it('opens the maker site with the About campaign tag, once per tap', async () => {
     render(<AboutScreen />);
-    const button = screen.getByRole('button', { name: 'Discover Quenlow Method' });
-    await press(button);
+    const maker = button('Discover Quenlow Method');
+    await press(maker);
     expect(calls()).toEqual({ composer: [], links: [[MAKER_SITE]] });
-    await press(button);
+    await press(maker);
     expect(calls().links).toEqual([[MAKER_SITE], [MAKER_SITE]]);
   });
 });

@@ -4,6 +4,7 @@ import { homeRows } from '../../../test/rows';
 import {
   buttonNames,
   controlNames,
+  drawnTitle,
   goBack,
   renderHomeStack,
   settle,
@@ -27,8 +28,8 @@ beforeEach(() => {
 });
 
 /** The buttons drawn on the rows, which the screen reader skips for the rows themselves. */
-const readButtons = () => screen.getAllByText('Read', { includeHiddenElements: true });
-const startButton = () => screen.getByText('Start', { includeHiddenElements: true });
+const readButtons = () => screen.getAllByText(drawnTitle('Read'), { includeHiddenElements: true });
+const startButton = () => screen.getByText(drawnTitle('Start'), { includeHiddenElements: true });
 const FRONT_LINK = 'https://app.quenlow.com/?utm_source=tavrelofront&utm_medium=app';
 
 describe('the media volume', () => {
@@ -72,7 +73,7 @@ describe('the rows', () => {
 
   it("each keep a Read button for the finger, out of the screen reader's way", async () => {
     await renderHomeStack();
-    expect(screen.queryAllByText('Read')).toEqual([]);
+    expect(screen.queryAllByText(drawnTitle('Read'))).toEqual([]);
     expect(readButtons()).toHaveLength(60);
   });
 

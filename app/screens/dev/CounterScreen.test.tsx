@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { counterStore, INCREMENT_DELAY_MS } from './CounterStore';
 import {
+  button,
+  drawnTitle,
   goBack,
   headerTitle,
   renderHomeStack,
@@ -34,7 +36,7 @@ function shownCount() {
   };
 }
 
-const press = (title: string) => tap(screen.getByRole('button', { name: title }));
+const press = (title: string) => tap(button(title));
 
 describe('CounterScreen', () => {
   it('shows its lines and buttons under "Counter Screen", the count in red', async () => {
@@ -42,11 +44,9 @@ describe('CounterScreen', () => {
     expect(headerTitle()).toBe('Counter Screen');
     expect(screen.getByText('Counter Container Test')).toBeTruthy();
     expect(shownCount()).toEqual({ count: counterStore.counter, colour: 'red' });
-    expect(screen.getAllByRole('button').map(textOf)).toEqual([
-      '|   +1   |',
-      '|   +1 async  |',
-      'Back',
-    ]);
+    expect(screen.getAllByRole('button').map(textOf)).toEqual(
+      ['|   +1   |', '|   +1 async  |', 'Back'].map(drawnTitle),
+    );
   });
 
   it('"|   +1   |" raises the count at once, press by press', async () => {
@@ -61,7 +61,7 @@ describe('CounterScreen', () => {
   it('"|   +1 async  |" raises it a second later, with no further action', async () => {
     await openCounter();
     const before = shownCount().count;
-    fireEvent.press(screen.getByRole('button', { name: '|   +1 async  |' }));
+    fireEvent.press(button('|   +1 async  |'));
     act(() => jest.advanceTimersByTime(INCREMENT_DELAY_MS - 1));
     expect(shownCount().count).toBe(before);
     act(() => jest.advanceTimersByTime(1));
@@ -84,7 +84,7 @@ describe('CounterScreen', () => {
   it('counts an async press that lands after the screen has closed', async () => {
     const navigation = await openCounter();
     const before = shownCount().count;
-    fireEvent.press(screen.getByRole('button', { name: '|   +1 async  |' }));
+    fireEvent.press(button('|   +1 async  |'));
     await press('Back');
     await openCounter(navigation);
     expect(shownCount().count).toBe(before + 1);

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { goBack, headerTitle, renderStack, settle, tap } from '../../../test/screens';
+import { button, goBack, headerTitle, renderStack, settle, tap } from '../../../test/screens';
 import { FavoritesStack } from '../../navigation/FavoritesStack';
 import type { FavoritesStackParamList } from '../../navigation/routeNames';
 
@@ -25,14 +25,11 @@ describe('ThirdScreen', () => {
     await openThirdScreen();
     expect(headerTitle()).toBe('Third Screen');
     expect(screen.getByText('Third Screen Container')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back to Prev Screen' })).toBeTruthy();
+    expect(button('Back to Prev Screen')).toBeTruthy();
   });
 
   it.each([
-    [
-      '"Back to Prev Screen"',
-      () => tap(screen.getByRole('button', { name: 'Back to Prev Screen' })),
-    ],
+    ['"Back to Prev Screen"', () => tap(button('Back to Prev Screen'))],
     ["the header's back control", goBack],
   ])('%s returns to the About screen', async (_case, back) => {
     const navigation = await openThirdScreen();

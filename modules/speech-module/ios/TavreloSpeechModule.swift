@@ -11,15 +11,24 @@ struct SpeechOptions: Record {
 /// Says texts through AVSpeechSynthesizer, one after the other. Each `speak` settles once, when
 /// its text has been said or stopped.
 public final class TavreloSpeechModule: Module {
-  private lazy var synthesizer: AVSpeechSynthesizer = {
+  private var made: AVSpeechSynthesizer?
+  private let utterances = PendingUtterances()
+
+  private var synthesizer: AVSpeechSynthesizer {
+    if let made { return made }
     let synthesizer = AVSpeechSynthesizer()
     synthesizer.delegate = utterances
+    made = synthesizer
     return synthesizer
-  }()
-  private let utterances = PendingUtterances()
+  }
 
   public func definition() -> ModuleDefinition {
     Name("SpeechModule")
+
+    // Before any speech, this module's or expo-speech's: both synthesizers use the app's session.
+    OnCreate {
+      SpokenAudioSession.configure()
+    }
 
     AsyncFunction("speak") { (options: SpeechOptions, promise: Promise) in
       let utterance = AVSpeechUtterance(string: options.text)
@@ -29,24 +38,39 @@ public final class TavreloSpeechModule: Module {
     }.runOnQueue(.main)
 
     AsyncFunction("stop") {
-      synthesizer.stopSpeaking(at: .immediate)
+      _ = made?.stopSpeaking(at: .immediate)
     }.runOnQueue(.main)
 
     OnDestroy {
-      DispatchQueue.main.async { [utterances] in
+      DispatchQueue.main.async { [weak self, utterances] in
+        _ = self?.made?.stopSpeaking(at: .immediate)
         utterances.settleAll()
       }
     }
   }
 
-  /// The voice for a language tag: the tag's own, else one of its language ("zh-CH" names a
-  /// region no voice has); none, and so the device's own, when the tag is missing.
+  /// The voice for a language tag, as the app's own engine would choose it ("zh-CH" read as
+  /// "zh-CN", never a Cantonese voice for Mandarin); none, and so the device's own, when the tag
+  /// is missing. The system's voice for the exact tag comes first, so it wins among equals.
   private static func voice(for tag: String?) -> AVSpeechSynthesisVoice? {
     guard let tag else { return nil }
-    if let exact = AVSpeechSynthesisVoice(language: tag) { return exact }
-    let language = String(tag.split(separator: "-").first ?? Substring(tag))
-    return AVSpeechSynthesisVoice(language: language)
-      ?? AVSpeechSynthesisVoice.speechVoices().first { $0.language.hasPrefix("\(language)-") }
+    let wanted = LanguageTag.wanted(tag)
+    let voices = [AVSpeechSynthesisVoice(language: wanted.asGiven)].compactMap { $0 }
+      + AVSpeechSynthesisVoice.speechVoices()
+    return bestVoice(voices, for: wanted, tag: \.language)
+  }
+}
+
+/// The app's audio session for speech: it plays with the ring/silent switch on, and lowers
+/// other apps' audio while it speaks rather than stopping it.
+enum SpokenAudioSession {
+  static func configure() {
+    try? AVAudioSession.sharedInstance().setCategory(.playback, mode: .spokenAudio, options: [.duckOthers])
+  }
+
+  /// Gives other apps back their full volume once nothing is said.
+  static func release() {
+    try? AVAudioSession.sharedInstance().setActive(false, options: .notifyOthersOnDeactivation)
   }
 }
 
@@ -65,17 +89,18 @@ private final class PendingUtterances: NSObject, AVSpeechSynthesizerDelegate {
   }
 
   func speechSynthesizer(_ synthesizer: AVSpeechSynthesizer, didFinish utterance: AVSpeechUtterance) {
-    settle(utterance)
+    settle(utterance, of: synthesizer)
   }
 
   func speechSynthesizer(_ synthesizer: AVSpeechSynthesizer, didCancel utterance: AVSpeechUtterance) {
-    settle(utterance)
+    settle(utterance, of: synthesizer)
   }
 
-  private func settle(_ utterance: AVSpeechUtterance) {
+  private func settle(_ utterance: AVSpeechUtterance, of synthesizer: AVSpeechSynthesizer) {
     let key = ObjectIdentifier(utterance)
     DispatchQueue.main.async {
       self.promises.removeValue(forKey: key)?.resolve()
+      if self.promises.isEmpty && !synthesizer.isSpeaking { SpokenAudioSession.release() }
     }
   }
 }

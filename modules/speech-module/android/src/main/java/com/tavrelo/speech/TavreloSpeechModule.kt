@@ -76,11 +76,10 @@ class TavreloSpeechModule : Module() {
       }
     }.runOnQueue(Queues.MAIN)
 
-    AsyncFunction("stop") {
+    AsyncFunction<Unit>("stop") {
       // What waits for the engine to start is dropped, as if it had been stopped.
       while (waiting.isNotEmpty()) waiting.removeFirst().promise.resolve()
       engine?.stop()
-      Unit
     }.runOnQueue(Queues.MAIN)
 
     OnDestroy {
@@ -121,10 +120,8 @@ class TavreloSpeechModule : Module() {
 
   private fun say(tts: TextToSpeech, utterance: Utterance) {
     val tag = utterance.options.language
-    val locale = if (tag != null) Locale.forLanguageTag(tag) else Locale.getDefault()
-    val fit = tts.setLanguage(locale)
-    if (fit == TextToSpeech.LANG_MISSING_DATA || fit == TextToSpeech.LANG_NOT_SUPPORTED) {
-      utterance.promise.reject(SpeechException("No voice speaks ${locale.toLanguageTag()}"))
+    if (!chooseVoice(tts, tag)) {
+      utterance.promise.reject(SpeechException("No voice speaks ${tag ?: Locale.getDefault().toLanguageTag()}"))
       return
     }
     val id = UUID.randomUUID().toString()
@@ -133,6 +130,32 @@ class TavreloSpeechModule : Module() {
       speaking.remove(id)?.reject(SpeechException("The speech engine refused the text"))
     }
   }
+
+  /**
+   * Sets the engine to the voice that says the tag best, as the app's own engine would choose
+   * it; without a tag, to the device's language. False when nothing can say it.
+   */
+  private fun chooseVoice(tts: TextToSpeech, tag: String?): Boolean {
+    if (tag == null) return speaks(tts.setLanguage(Locale.getDefault()))
+    val wanted = wantedTag(tag)
+    // An engine that lists no voices is told the language alone, in the form a voice is sought.
+    val voices = runCatching { tts.voices }.getOrNull()
+    if (voices.isNullOrEmpty()) return speaks(tts.setLanguage(Locale.forLanguageTag(wanted.written)))
+    // The engine's voices come as a set: by name, so that one device chooses alike each time.
+    val candidates = voices.sortedBy { it.name }.map {
+      Candidate(
+        voice = it,
+        tag = it.locale.toLanguageTag(),
+        installed = it.features?.contains(TextToSpeech.Engine.KEY_FEATURE_NOT_INSTALLED) != true,
+        needsNetwork = it.isNetworkConnectionRequired,
+      )
+    }
+    val voice = bestVoice(candidates, wanted) ?: return false
+    return tts.setVoice(voice) == TextToSpeech.SUCCESS
+  }
+
+  private fun speaks(languageFit: Int) =
+    languageFit != TextToSpeech.LANG_MISSING_DATA && languageFit != TextToSpeech.LANG_NOT_SUPPORTED
 
   private fun failWaiting(message: String) {
     while (waiting.isNotEmpty()) waiting.removeFirst().promise.reject(SpeechException(message))
