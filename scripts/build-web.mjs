@@ -13,6 +13,7 @@ import { compressionSummary, compressTree } from './compress.mjs';
 import { paintPage } from './page-colors.mjs';
 import { preloadContentScreens, preloadFirstBanner } from './preload-banner.mjs';
 import { allowEarlyTaps, DEV_EXPORT, fillPage, prerender } from './prerender.mjs';
+import { allowStartFailureNotice, noticeStartFailure } from './start-failure.mjs';
 import { subsetIcons } from './subset-icons.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -36,7 +37,7 @@ console.log(`preload: ${preloadFirstBanner(OUT)}, ${preloadContentScreens(OUT)}`
 // Home, and each category a tap on Home opens, are in their pages before any script has run;
 // the app hydrates them. Other addresses are served Home's page and draw their screen afresh.
 const page = join(OUT, 'index.html');
-const template = paintPage(readFileSync(page, 'utf8'));
+const template = noticeStartFailure(paintPage(readFileSync(page, 'utf8')));
 const pages = await prerender({
   root: ROOT,
   out: join(ROOT, 'build-cache', 'prerender'),
@@ -51,7 +52,7 @@ for (const drawn of pages) {
 }
 // The host sends the same policy as the page's meta tag.
 const headers = join(OUT, '_headers');
-writeFileSync(headers, allowEarlyTaps(readFileSync(headers, 'utf8')));
+writeFileSync(headers, allowStartFailureNotice(allowEarlyTaps(readFileSync(headers, 'utf8'))));
 console.log(
   `prerendered: Home, ${(pages[0].html.length / 1024).toFixed(0)} KB of markup, and ${otherPages.length} categories`,
 );
@@ -59,8 +60,10 @@ console.log(
 const { count, size } = await generateSW({
   globDirectory: OUT,
   globPatterns: ['**/*.{html,js,json,webmanifest,ttf,png,webp,ico}'],
-  // Offline, every address is answered with Home's page, which draws any screen.
-  globIgnores: ['metadata.json', ...otherPages],
+  // Each drawn page is kept, so that an address shows its own screen first, offline as well:
+  // "/basics" is answered with basics.html (Workbox tries the name with ".html"), and every
+  // other address with Home's page, which draws any screen.
+  globIgnores: ['metadata.json'],
   swDest: join(OUT, 'sw.js'),
   // Names that carry Metro's content hash need no revision of their own.
   dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,
