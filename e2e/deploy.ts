@@ -2,7 +2,15 @@
 // its files as a deploy would.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { cpSync, mkdtempSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -16,6 +24,8 @@ export type Deploy = {
   withhold(chunk: RegExp): void;
   /** Puts back what `withhold` took out: the deploy is done. */
   complete(): void;
+  /** Rewrites a file of the export, and drops its compressed forms, which would be stale. */
+  edit(file: string, change: (text: string) => string): void;
   close(): Promise<void>;
 };
 
@@ -42,6 +52,14 @@ export async function serveCopy(): Promise<Deploy> {
     complete() {
       for (const name of withheld) renameSync(join(aside, name), join(root, CHUNKS, name));
       withheld = [];
+    },
+    edit(file, change) {
+      const at = join(root, file);
+      const text = readFileSync(at, 'utf8');
+      const changed = change(text);
+      if (changed === text) throw new Error(`${file} is unchanged`);
+      writeFileSync(at, changed);
+      for (const suffix of ['.br', '.gz']) rmSync(at + suffix, { force: true });
     },
     async close() {
       server.kill();
