@@ -52,7 +52,8 @@ for (const drawn of pages) {
 }
 // The host sends the same policy as the page's meta tag.
 const headers = join(OUT, '_headers');
-writeFileSync(headers, allowStartFailureNotice(allowEarlyTaps(readFileSync(headers, 'utf8'))));
+// In the page's order: its template allows the notice, then fillPage the early taps.
+writeFileSync(headers, allowEarlyTaps(allowStartFailureNotice(readFileSync(headers, 'utf8'))));
 console.log(
   `prerendered: Home, ${(pages[0].html.length / 1024).toFixed(0)} KB of markup, and ${otherPages.length} categories`,
 );

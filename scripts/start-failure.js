@@ -21,7 +21,6 @@
     });
     notice.append(title, details, reload);
     document.body.append(notice);
-    reload.focus();
   }
   window.addEventListener('error', startFailed, true);
   // The start scripts are deferred: by now each has run, or failed.
