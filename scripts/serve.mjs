@@ -164,8 +164,14 @@ async function handle(site, request, response) {
     return;
   }
   response.writeHead(200, { ...headers, 'Content-Length': stats.size });
-  // The open file is read even if it is replaced meanwhile; a read that fails cuts the answer short.
-  pipeline(file.createReadStream(), response, () => {});
+  if (stats.size === 0) {
+    await file.close();
+    response.end();
+    return;
+  }
+  // The open file is read even if it is replaced meanwhile, and no further than the length
+  // announced, should it still be being written; a read that fails cuts the answer short.
+  pipeline(file.createReadStream({ end: stats.size - 1 }), response, () => {});
 }
 
 /** Answers a request the server could not read, with the site's headers and never kept. */

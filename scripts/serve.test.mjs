@@ -252,10 +252,15 @@ test(
       while (churning) {
         const response = await get(Math.random() < 0.5 ? '/churn/a.js' : '/churn/b.js');
         statuses[response.statusCode] = (statuses[response.statusCode] ?? 0) + 1;
-        // A file that was sent is sent whole, in one of its versions.
+        // A file is sent as long as it was when opened: all of one version, or as much of it
+        // as had been written.
         if (response.statusCode === 200) {
+          const body = response.body.toString();
           assert.equal(Number(response.headers['content-length']), response.body.length);
-          assert.ok(versions.includes(response.body.toString()), 'a whole version');
+          assert.ok(
+            versions.some((version) => version.startsWith(body)),
+            'one version',
+          );
         }
       }
     };
