@@ -14,7 +14,9 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export const DEPLOY_PORT = Number(process.env.E2E_PORT ?? 4173) + 6;
+// Two ports beside the end-to-end server's, one for each spec file that serves a copy: the
+// files run side by side.
+const DEPLOY_PORTS = [5, 6].map((offset) => Number(process.env.E2E_PORT ?? 4173) + offset);
 const CHUNKS = join('_expo', 'static', 'js', 'web');
 
 export type Deploy = {
@@ -29,20 +31,21 @@ export type Deploy = {
   close(): Promise<void>;
 };
 
-export async function serveCopy(): Promise<Deploy> {
+export async function serveCopy(slot: 0 | 1): Promise<Deploy> {
+  const port = DEPLOY_PORTS[slot];
   const root = mkdtempSync(join(tmpdir(), 'tavrelo-deploy-'));
   const aside = mkdtempSync(join(tmpdir(), 'tavrelo-aside-'));
   cpSync(join(__dirname, '..', 'dist'), root, { recursive: true });
   const server = spawn(
     process.execPath,
-    [join(__dirname, '..', 'scripts', 'serve.mjs'), '--dir', root, '--port', String(DEPLOY_PORT)],
+    [join(__dirname, '..', 'scripts', 'serve.mjs'), '--dir', root, '--port', String(port)],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   // It says where it serves once it listens.
   await once(server.stdout, 'data');
   let withheld: string[] = [];
   return {
-    url: `http://127.0.0.1:${DEPLOY_PORT}`,
+    url: `http://127.0.0.1:${port}`,
     root,
     withhold(chunk) {
       withheld = readdirSync(join(root, CHUNKS)).filter((name) => chunk.test(name));

@@ -128,8 +128,10 @@ test('with the worker in control, an address draws its own screen first, online 
   }
 });
 
-test('a new version takes over the open page at its next screen change', async ({ page }) => {
-  const deploy = await serveCopy();
+test('a new version takes over the open page at its next screen change, once no press is held', async ({
+  page,
+}) => {
+  const deploy = await serveCopy(1);
   try {
     await installFakeDevice(page);
     await page.addInitScript(() => {
@@ -139,6 +141,8 @@ test('a new version takes over the open page at its next screen change', async (
     });
     await page.goto(deploy.url);
     await workerInControl(page);
+    await page.getByRole('button', { name: 'All themes' }).click();
+    await expect(heading(page, 'All Themes')).toBeVisible();
     // The next version: another page, and a worker that knows it.
     deploy.edit('index.html', (page) =>
       page.replace('<html lang="en">', '<html lang="en" data-next>'),
@@ -150,14 +154,29 @@ test('a new version takes over the open page at its next screen change', async (
 
     // The page comes from the worker in control; meanwhile the new one is found and takes over.
     await page.reload();
-    await expect(heading(page, 'Tavrelo')).toBeVisible();
+    await expect(heading(page, 'All Themes')).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.controllerChanged === true)).toBe(true);
     await expect(version).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'All themes' }).click();
+    // Back to Home with a press held on the header: the change waits for it to end.
+    const title = await heading(page, 'All Themes').boundingBox();
+    await page.mouse.move((title?.x ?? 0) + 10, (title?.y ?? 0) + 10);
+    await page.mouse.down();
+    await page.goBack();
+    await expect(heading(page, 'Tavrelo')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(version).toHaveCount(0);
+    await page.mouse.up();
     await expect(version).toHaveCount(1);
+    await expect(heading(page, 'Tavrelo')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    // The new version is the page's own: a screen change is only a screen change.
+    await page.getByRole('button', { name: 'All themes' }).click();
     await expect(heading(page, 'All Themes')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/themes');
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(1);
+    await expect(version).toHaveCount(1);
   } finally {
     await deploy.close();
   }

@@ -73,7 +73,7 @@ test('a screen is not kept missing once a deploy has put its code in place', asy
   page,
   context,
 }) => {
-  const deploy = await serveCopy();
+  const deploy = await serveCopy(0);
   try {
     deploy.withhold(/^ThemesScreen-/);
     await page.goto(deploy.url);

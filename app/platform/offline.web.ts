@@ -36,5 +36,11 @@ export function registerOfflineSupport(): void {
  * address the change led to: after the tap has done its work, never during it.
  */
 export function screenChanged(): void {
-  if (newVersionInControl) setTimeout(() => window.location.reload(), ADDRESS_SETTLES_MS);
+  if (newVersionInControl) setTimeout(reloadWhenNotPressed, ADDRESS_SETTLES_MS);
+}
+
+function reloadWhenNotPressed(): void {
+  // A press under way (a finger or a button held down) is let finish.
+  if (document.querySelector(':active')) setTimeout(reloadWhenNotPressed, ADDRESS_SETTLES_MS);
+  else window.location.reload();
 }
