@@ -33,6 +33,9 @@ const METHODS = ['GET', 'HEAD'];
 /** Files of the export that are for the host or the build, not for browsers. */
 const INTERNAL = new Set(['/_headers', '/metadata.json']);
 
+/** The answer to a request the server could not read, by Node's code for it; any other is 400. */
+const CLIENT_ERRORS = { HPE_HEADER_OVERFLOW: 431, ERR_HTTP_REQUEST_TIMEOUT: 408 };
+
 // An error is never kept: the file may be there at the next request (a deploy in progress).
 const NOT_KEPT = { 'Cache-Control': 'no-store' };
 
@@ -180,7 +183,7 @@ function answerClientError(rules, error, socket) {
     socket.destroy();
     return;
   }
-  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const status = CLIENT_ERRORS[error.code] ?? 400;
   const headers = { ...headersFor(rules, '/'), ...NOT_KEPT, Connection: 'close' };
   const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
   socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('')}\r\n`);
