@@ -14,7 +14,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// Two ports beside the end-to-end server's, one for each spec file that serves a copy: the
+// Two ports beside the end-to-end server's, one for each test file that serves a copy: the
 // files run side by side.
 const DEPLOY_PORTS = [5, 6].map((offset) => Number(process.env.E2E_PORT ?? 4173) + offset);
 const CHUNKS = join('_expo', 'static', 'js', 'web');
