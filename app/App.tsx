@@ -3,8 +3,10 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FailureBoundary } from './navigation/FailureBoundary';
 import { createLinking } from './navigation/linking';
 import { RootTabs } from './navigation/RootTabs';
+import { screenChanged } from './platform/offline';
 import { pageIsLive, PRERENDER_FRAME } from './platform/prerendered';
 import { preloadScreens } from './routes';
 
@@ -34,12 +36,15 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <View style={appStyles.frame}>
-        <NavigationContainer
-          documentTitle={{ enabled: false }}
-          linking={Platform.OS === 'web' ? linking : undefined}
-        >
-          <RootTabs />
-        </NavigationContainer>
+        <FailureBoundary message="Tavrelo could not load.">
+          <NavigationContainer
+            documentTitle={{ enabled: false }}
+            linking={Platform.OS === 'web' ? linking : undefined}
+            onStateChange={screenChanged}
+          >
+            <RootTabs />
+          </NavigationContainer>
+        </FailureBoundary>
       </View>
     </SafeAreaProvider>
   );

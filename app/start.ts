@@ -6,6 +6,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
 import { APP_NAME } from './appName';
+import { canonicalizeAddress } from './navigation/linking';
 import { PAGE_COLORS } from './pageColors';
 import { registerOfflineSupport } from './platform/offline';
 import { adoptPrerenderedPage, whenTapHeld } from './platform/prerendered';
@@ -19,6 +20,7 @@ AppRegistry.registerComponent(APP_NAME, () => App);
 AppRegistry.registerComponent('main', () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  canonicalizeAddress();
   // Expo's dev server serves the page without the colours a build writes into it.
   if (__DEV__) {
     for (const [name, value] of Object.entries(PAGE_COLORS)) {

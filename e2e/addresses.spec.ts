@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { devPaths } from './devScreens';
 import { installFakeDevice } from './fakeDevice';
 import { backArrow, heading, homeRow } from './homeRows';
+import { watch } from './problems';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -76,3 +77,25 @@ test('moving through the history to an unknown address shows Home at /', async (
   await expect.poll(() => path(page)).toBe('/eatings');
   await expect(heading(page, 'Eating')).toBeVisible();
 });
+
+// Slashes doubled or turned: the browser takes these for paths, the history for other hosts.
+for (const [address, canonical, title] of [
+  ['//basics', '/basics', 'Basics'],
+  ['///basics', '/basics', 'Basics'],
+  ['/\\basics', '/basics', 'Basics'],
+  ['//themes', '/themes', 'All Themes'],
+  ['//about', '/about', 'About'],
+]) {
+  test(`${address} opens ${canonical}, and back returns Home`, async ({ page, baseURL }) => {
+    const problems = watch(page);
+    await page.goto(`${baseURL}${address}`);
+    await expect(heading(page, title)).toBeVisible();
+    expect(path(page)).toBe(canonical);
+    if (canonical !== '/about') {
+      await backArrow(page).click();
+      await expect(heading(page, 'Tavrelo')).toBeVisible();
+      expect(path(page)).toBe('/');
+    }
+    expect(problems).toEqual([]);
+  });
+}

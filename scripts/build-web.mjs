@@ -14,6 +14,7 @@ import { paintPage } from './page-colors.mjs';
 import { pagePolicy, withPolicyMeta } from './page-policy.mjs';
 import { preloadBanner, preloadContentScreens } from './preload-banner.mjs';
 import { allowEarlyTaps, DEV_EXPORT, fillPage, prerender } from './prerender.mjs';
+import { allowStartFailureNotice, noticeStartFailure } from './start-failure.mjs';
 import { subsetIcons } from './subset-icons.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -38,7 +39,7 @@ console.log(`preload: ${preloadContentScreens(OUT)}`);
 // the app hydrates them. Other addresses are served Home's page and draw their screen afresh.
 const page = join(OUT, 'index.html');
 const policy = pagePolicy(readFileSync(join(OUT, '_headers'), 'utf8'));
-const template = withPolicyMeta(paintPage(readFileSync(page, 'utf8')), policy);
+const template = noticeStartFailure(withPolicyMeta(paintPage(readFileSync(page, 'utf8')), policy));
 const pages = await prerender({
   root: ROOT,
   out: join(ROOT, 'build-cache', 'prerender'),
@@ -53,7 +54,8 @@ for (const drawn of pages) {
 }
 // The host sends the same policy as the page's meta tag.
 const headers = join(OUT, '_headers');
-writeFileSync(headers, allowEarlyTaps(readFileSync(headers, 'utf8')));
+// In the page's order: its template allows the notice, then fillPage the early taps.
+writeFileSync(headers, allowEarlyTaps(allowStartFailureNotice(readFileSync(headers, 'utf8'))));
 console.log(
   `prerendered: Home, ${(pages[0].html.length / 1024).toFixed(0)} KB of markup, and ${otherPages.length} categories`,
 );
@@ -61,8 +63,10 @@ console.log(
 const { count, size } = await generateSW({
   globDirectory: OUT,
   globPatterns: ['**/*.{html,js,json,webmanifest,ttf,png,webp,ico}'],
-  // Offline, every address is answered with Home's page, which draws any screen.
-  globIgnores: ['metadata.json', ...otherPages],
+  // Each drawn page is kept, so that an address shows its own screen first, offline as well:
+  // "/basics" is answered with basics.html (Workbox tries the name with ".html"), and every
+  // other address with Home's page, which draws any screen.
+  globIgnores: ['metadata.json'],
   swDest: join(OUT, 'sw.js'),
   // Names that carry Metro's content hash need no revision of their own.
   dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\./,

@@ -39,6 +39,9 @@ test('the built page draws the page and the focus ring in the colours of app/col
   const cases = [
     ['body', 'background', colors.page],
     [':focus-visible:not(input, textarea)::after', 'border', `3px solid ${colors.focus}`],
+    ['#start-failed', 'background', colors.white],
+    ['#start-failed button', 'background', colors.brand],
+    ['#start-failed button', 'color', colors.text],
   ];
   for (const [selector, property, expected] of cases) {
     assert.equal(drawn(page, selector, property), expected, selector);

@@ -8,6 +8,8 @@ const BENCH = base('BENCH_PORT', 4190);
 export const ports = {
   /** The build that ships, under the end-to-end tests. */
   app: E2E,
+  /** Copies of the export that tests change as a deploy would, one for each test file. */
+  deployCopies: [E2E + 4, E2E + 5],
   /** The build with the developer screens, for the tests that open them. */
   devScreens: E2E + 6,
   /** React's development client, which reports hydration mismatches. */

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { favoritesRoutes } from '../routes';
+import { screenInBoundary } from './FailureBoundary';
 import type { FavoritesStackParamList } from './routeNames';
 import { stackScreens } from './stackScreens';
 
@@ -8,7 +9,7 @@ const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 
 export function FavoritesStack() {
   return (
-    <Stack.Navigator initialRouteName="FavoritesScreen">
+    <Stack.Navigator initialRouteName="FavoritesScreen" screenLayout={screenInBoundary}>
       {stackScreens(Stack.Screen, favoritesRoutes)}
     </Stack.Navigator>
   );
