@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { usedGlyphs, type IconFont } from './iconGlyphs';
-import { goBack, renderApp, renderHomeStack, settle, tap } from '../test/screens';
+import { goBack, renderApp, renderHomeStack, settle, tab, tap } from '../test/screens';
 import { categoryRoutes } from './screens/browse/categories';
 
 jest.useFakeTimers();
@@ -56,7 +56,7 @@ describe('the glyphs the app draws', () => {
     });
     look();
     await goBack();
-    await tap(screen.getByRole('button', { name: /^About, tab/ }));
+    await tap(tab('About'));
     look();
 
     expect(unlisted(drawn)).toEqual([]);
