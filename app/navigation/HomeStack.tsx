@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { homeRoutes } from '../routes';
-import type { HomeStackParamList } from './routeNames';
+import { initialRoutes, type HomeStackParamList } from './routeNames';
 import { stackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="WelcomeScreen">
+    <Stack.Navigator initialRouteName={initialRoutes.Home}>
       {stackScreens(Stack.Screen, homeRoutes)}
     </Stack.Navigator>
   );
