@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import type { CategoryRoute } from './content';
 import { lazyScreen, type LazyScreen } from './navigation/lazyScreen';
+import type { FavoritesRouteName, HomeRouteName } from './navigation/routeNames';
 import type { ScreenOptions } from './navigation/screenOptions';
 import { categoryOptions, categoryRoutes } from './screens/browse/categories';
 import { HomeScreen, homeScreenOptions } from './screens/browse/HomeScreen';
@@ -50,8 +51,11 @@ function categoryScreens<Route extends CategoryRoute>(routes: readonly Route[]) 
   ) as Record<Route, RouteDefinition>;
 }
 
-// The stack registers Search and Themes among the categories, just before QuestionScreen.
-const searchAndThemesAt = categoryRoutes.indexOf('QuestionScreen');
+/** The categories of the table that come before `route`, or from it on. */
+const categoriesBefore = (route: CategoryRoute) =>
+  categoryRoutes.slice(0, categoryRoutes.indexOf(route));
+const categoriesFrom = (route: CategoryRoute) =>
+  categoryRoutes.slice(categoryRoutes.indexOf(route));
 
 // A screen fetched on first need declares its options here, so that its header and the tab
 // bar are known before its code arrives. The stack registers the routes in this order.
@@ -63,14 +67,14 @@ export const homeRoutes = {
     options: { title: 'Counter Screen', tabBarVisible: false },
   },
   TestScreen: { component: TestScreen, options: {} },
-  ...categoryScreens(categoryRoutes.slice(0, searchAndThemesAt)),
+  ...categoryScreens(categoriesBefore('QuestionScreen')),
   Search: {
     component: SearchScreen,
     options: { title: 'What are you looking for?', tabBarVisible: false },
   },
   Themes: { component: ThemesScreen, options: { title: 'All Themes', tabBarVisible: false } },
-  ...categoryScreens(categoryRoutes.slice(searchAndThemesAt)),
-} satisfies Record<string, RouteDefinition>;
+  ...categoryScreens(categoriesFrom('QuestionScreen')),
+} satisfies { [Name in HomeRouteName]: RouteDefinition };
 
 export const favoritesRoutes = {
   FavoritesScreen: {
@@ -81,7 +85,7 @@ export const favoritesRoutes = {
     },
   },
   ThirdScreen: { component: ThirdScreen, options: { title: 'Third Screen', tabBarVisible: true } },
-} satisfies Record<string, RouteDefinition>;
+} satisfies { [Name in FavoritesRouteName]: RouteDefinition };
 
 // Every screen of the two tables whose code is fetched on first need, each once.
 const lazyScreens = [

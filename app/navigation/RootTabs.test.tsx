@@ -6,8 +6,8 @@ import { followTopScreen } from './RootTabs';
 import type { FavoritesRouteName, HomeRouteName, TabParamList } from './routeNames';
 import { favoritesRoutes, homeRoutes } from '../routes';
 
-const homeTab = followTopScreen(homeRoutes, 'WelcomeScreen', 'Tavrelo');
-const favoritesTab = followTopScreen(favoritesRoutes, 'FavoritesScreen', 'About');
+const homeTab = followTopScreen(homeRoutes, 'WelcomeScreen');
+const favoritesTab = followTopScreen(favoritesRoutes, 'FavoritesScreen');
 
 /** A tab's route as the tab navigator sees it, with the stack nested in it once it has one. */
 function tabRoute(name: keyof TabParamList, stack?: readonly string[], focused?: number) {
@@ -23,6 +23,18 @@ function tabBarHidden(options: ReturnType<typeof homeTab>) {
   expect(style).toMatchObject({ backgroundColor: '#2dd1f4' });
   return style.display === 'none';
 }
+
+describe('the tab labels', () => {
+  // Named by the screen each tab opens on, whatever screen is on top of it now.
+  it.each([
+    ['Home', 'Tavrelo', homeTab, ['WelcomeScreen', 'Themes', 'BallgameScreen']],
+    ['Favorites', 'About', favoritesTab, ['FavoritesScreen', 'ThirdScreen']],
+  ] as const)('name the %s tab %p', (tab, label, options, stack) => {
+    for (const shown of [undefined, stack.slice(0, 1), stack]) {
+      expect(options(tabRoute(tab, shown))).toMatchObject({ tabBarLabel: label });
+    }
+  });
+});
 
 describe('the tab bar follows the screen on top of the Home stack', () => {
   it.each<[string, boolean, HomeRouteName[] | undefined]>([

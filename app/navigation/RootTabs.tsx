@@ -14,18 +14,19 @@ import { colors } from '../colors';
 import { favoritesRoutes, homeRoutes, type RouteDefinition } from '../routes';
 import { FavoritesStack } from './FavoritesStack';
 import { HomeStack } from './HomeStack';
-import type { TabParamList } from './routeNames';
+import { initialRoutes, type TabParamList } from './routeNames';
 import { TabScene } from './TabScene';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const tabBarStyle = { backgroundColor: colors.brand };
 
+/** A tab's options: labelled with its first screen's title, the rest as its top screen declares. */
 export function followTopScreen<Name extends string>(
   routes: Record<Name, RouteDefinition>,
   initialRoute: Name,
-  label: string,
 ) {
+  const label = routes[initialRoute].options.title;
   return ({ route }: { route: RouteProp<TabParamList> }): BottomTabNavigationOptions => {
     const top = (getFocusedRouteNameFromRoute(route) ?? initialRoute) as Name;
     const { tabBarVisible, tabIcon } = routes[top].options;
@@ -67,12 +68,12 @@ export function RootTabs() {
       <Tab.Screen
         name="Home"
         component={HomeStack}
-        options={followTopScreen(homeRoutes, 'WelcomeScreen', 'Tavrelo')}
+        options={followTopScreen(homeRoutes, initialRoutes.Home)}
       />
       <Tab.Screen
         name="Favorites"
         component={FavoritesStack}
-        options={followTopScreen(favoritesRoutes, 'FavoritesScreen', 'About')}
+        options={followTopScreen(favoritesRoutes, initialRoutes.Favorites)}
       />
     </Tab.Navigator>
   );

@@ -3,45 +3,35 @@
 // addresses only in builds that include them.
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { TabParamList } from './routeNames';
+import { devRoutes, initialRoutes, type TabParamList } from './routeNames';
 import { categoryRoutes } from '../screens/browse/categories';
 
 /** Developer screens can be opened by address only in development or with this build setting. */
 export const devRoutesEnabled = __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === '1';
-
-const DEV_PATH = 'dev';
-
-export const devPaths = {
-  SecondScreen: `${DEV_PATH}/second`,
-  CounterScreen: `${DEV_PATH}/counter`,
-  TestScreen: `${DEV_PATH}/voices`,
-  ThirdScreen: `${DEV_PATH}/third`,
-} as const;
 
 /** A category's address: its route name without "Screen", in lower case ("/basics"). */
 export function categoryPath(route: string): string {
   return route.replace(/Screen$/, '').toLowerCase();
 }
 
-const devScreens = (names: readonly (keyof typeof devPaths)[]) =>
-  devRoutesEnabled ? Object.fromEntries(names.map((name) => [name, devPaths[name]])) : {};
+const devScreens = (paths: Readonly<Record<string, string>>) => (devRoutesEnabled ? paths : {});
 
 const config: LinkingOptions<TabParamList>['config'] = {
   screens: {
     // A screen opened by address has the bottom screen of its stack below it, to go back to.
     Home: {
-      initialRouteName: 'WelcomeScreen',
+      initialRouteName: initialRoutes.Home,
       screens: {
         WelcomeScreen: '',
         Themes: 'themes',
         Search: 'search',
         ...Object.fromEntries(categoryRoutes.map((route) => [route, categoryPath(route)])),
-        ...devScreens(['SecondScreen', 'CounterScreen', 'TestScreen']),
+        ...devScreens(devRoutes.Home),
       },
     },
     Favorites: {
-      initialRouteName: 'FavoritesScreen',
-      screens: { FavoritesScreen: 'about', ...devScreens(['ThirdScreen']) },
+      initialRouteName: initialRoutes.Favorites,
+      screens: { FavoritesScreen: 'about', ...devScreens(devRoutes.Favorites) },
     },
   },
 };

@@ -1,11 +1,25 @@
-// The route names and parameters of both stacks, derived from the route table.
+// The route names and parameters of both stacks. This module imports no screen, so every screen
+// may read it; the route table (app/routes.tsx) binds each name to its screen.
 import { StackActions, type NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { favoritesRoutes, homeRoutes } from '../routes';
+import type { CategoryRoute } from '../content';
 
-export type HomeRouteName = keyof typeof homeRoutes;
-export type FavoritesRouteName = keyof typeof favoritesRoutes;
+/** The route each tab's stack opens on, and below any screen opened by address. */
+export const initialRoutes = { Home: 'WelcomeScreen', Favorites: 'FavoritesScreen' } as const;
+
+/**
+ * The development screens of each stack, which no control opens, each with the address that opens
+ * it in builds that include them.
+ */
+export const devRoutes = {
+  Home: { SecondScreen: 'dev/second', CounterScreen: 'dev/counter', TestScreen: 'dev/voices' },
+  Favorites: { ThirdScreen: 'dev/third' },
+} as const;
+
+export type HomeRouteName =
+  typeof initialRoutes.Home | keyof typeof devRoutes.Home | CategoryRoute | 'Search' | 'Themes';
+export type FavoritesRouteName = typeof initialRoutes.Favorites | keyof typeof devRoutes.Favorites;
 export type RouteName = HomeRouteName | FavoritesRouteName;
 
 /** The one parameter any screen passes; no screen's content depends on it. */
