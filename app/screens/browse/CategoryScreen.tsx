@@ -19,8 +19,13 @@ import { FadingView } from '../FadingView';
 import { mandarin } from '../mandarin';
 import { PlayButton } from '../PlayButton';
 import { SectionHeader, sectionToggle, unmountClosedBodies, useSectionIds } from '../SectionToggle';
+import { useDrawnInSlices } from '../useDrawnInSlices';
 
 const HEADER_FADE_MS = 100;
+/** Phrases that fill a phone's first screen under the banner, drawn with it (and by the build);
+ * the rest of a long list comes in idle moments. */
+const FIRST_SCREEN_PHRASES = 14;
+const PHRASES_PER_SLICE = 10;
 const SPEECH_EVENTS: readonly SpeechEventName[] = ['start', 'finish', 'cancel'];
 
 function PhraseHeader({ title, isActive }: { title: string; isActive: boolean }) {
@@ -81,6 +86,8 @@ export function CategoryScreen({
   route,
 }: NativeStackScreenProps<HomeStackParamList, CategoryRoute>) {
   const entry: CategoryEntry = categories[route.name];
+  const phrases = phraseLists[route.name];
+  const drawn = useDrawnInSlices(phrases.length, FIRST_SCREEN_PHRASES, PHRASES_PER_SLICE);
   const [openSections, setOpenSections] = useState<number[]>([]);
   const bodyId = useSectionIds();
   useMandarinSpeech();
@@ -101,7 +108,7 @@ export function CategoryScreen({
       <View role="group" aria-label="Phrases">
         <Accordion
           {...unmountClosedBodies}
-          sections={[...phraseLists[route.name]]}
+          sections={phrases.slice(0, drawn)}
           activeSections={openSections}
           onChange={setOpenSections}
           renderHeader={_renderHeader}

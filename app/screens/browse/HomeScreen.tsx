@@ -2,7 +2,7 @@
 // above the rows that open its categories.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -29,6 +29,7 @@ import { requestMediaVolume } from '../../platform/volume';
 import { styles } from '../../styles';
 import { MixedText } from '../mandarin';
 import { TouchableRow } from '../TouchableRow';
+import { useDrawnInSlices } from '../useDrawnInSlices';
 
 // Once per start, as the app loads its first screen; the answer is never awaited.
 requestMediaVolume(0.7);
@@ -57,9 +58,6 @@ function HeaderIcon({
     </Pressable>
   );
 }
-
-// In a browser, cards below the fold skip layout and paint until scrolled to (see index.html).
-const offscreenCard = { dataSet: { card: 'theme' } } as object;
 
 export const homeScreenOptions: ScreenOptions = {
   title: 'Tavrelo',
@@ -136,22 +134,25 @@ function ThemeRowLine({ row, pressedOpacity }: { row: ThemeRow; pressedOpacity: 
   );
 }
 
-/** Theme cards drawn in the first frame: with the promotion card, the first one fills a phone's
- * screen; the rest follow in the next render. */
-const FIRST_FRAME_CARDS = 1;
+/**
+ * Theme cards drawn in the first render, and so in the page the build draws: with the promotion
+ * card, the first two fill a phone's screen. The others follow two at a time as the page idles.
+ */
+const FIRST_SCREEN_CARDS = 2;
+const CARDS_PER_SLICE = 2;
+
+/** The first banner is the page's largest picture; the others on the first screen come next. */
+const bannerPriority = (cardIndex: number) =>
+  cardIndex === 0 ? 'high' : cardIndex < FIRST_SCREEN_CARDS ? 'normal' : 'lazy';
 
 export function HomeScreen() {
-  // The cards below the fold are built straight after the first frame, so the screen shows
-  // as soon as what is in view is ready.
-  const [allCards, setAllCards] = useState(false);
-  useEffect(() => startTransition(() => setAllCards(true)), []);
-  const cards = allCards ? homeCards : homeCards.slice(0, FIRST_FRAME_CARDS);
+  const drawn = useDrawnInSlices(homeCards.length, FIRST_SCREEN_CARDS, CARDS_PER_SLICE);
   return (
     <ScrollView contentContainerStyle={{ paddingVertical: 4 }}>
       <PromoCard />
-      {cards.map((card, cardIndex) => (
-        <View key={card.banner} style={styles.card} {...offscreenCard}>
-          <BannerImage banner={card.banner} priority={cardIndex === 0 ? 'high' : 'lazy'} />
+      {homeCards.slice(0, drawn).map((card, cardIndex) => (
+        <View key={card.banner} style={styles.card}>
+          <BannerImage banner={card.banner} priority={bannerPriority(cardIndex)} />
           {card.rows.map((row) => (
             // The first card's rows dim further while pressed, like the promotion card.
             <ThemeRowLine key={row.route} row={row} pressedOpacity={cardIndex === 0 ? 0.5 : 0.8} />

@@ -9,14 +9,20 @@ import { colors } from '../../colors';
 import { pushHomeRoute, type HomeStackParamList } from '../../navigation/routeNames';
 import { styles } from '../../styles';
 import { TouchableRow } from '../TouchableRow';
+import { useDrawnInSlices } from '../useDrawnInSlices';
+
+/** Sections that fill a phone's first screen, drawn with it; the rest come in idle moments. */
+const FIRST_SCREEN_SECTIONS = 4;
+const SECTIONS_PER_SLICE = 3;
 
 export function ThemesScreen({ navigation }: NativeStackScreenProps<HomeStackParamList, 'Themes'>) {
+  const drawn = useDrawnInSlices(themeSections.length, FIRST_SCREEN_SECTIONS, SECTIONS_PER_SLICE);
   return (
     <ScrollView
       style={{ backgroundColor: colors.white }}
       contentContainerStyle={{ paddingBottom: 16 }}
     >
-      {themeSections.map((section) => (
+      {themeSections.slice(0, drawn).map((section) => (
         <View key={section.heading}>
           <Text style={styles.themeBigTitle} role="heading" aria-level={2}>
             {section.heading}
