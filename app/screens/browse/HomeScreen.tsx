@@ -2,7 +2,7 @@
 // above the rows that open its categories.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { memo, Suspense, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -15,7 +15,7 @@ import {
 
 import { BannerImage } from './BannerImage';
 import { categoryGlyph } from './categories';
-import { homeCards, type ThemeRow } from './homeCards';
+import { homeCards, type ThemeCard, type ThemeRow } from './homeCards';
 import { RowButton } from './RowButton';
 import { colors } from '../../colors';
 import { oncePerPush } from '../../navigation/headerPress';
@@ -136,14 +136,33 @@ function ThemeRowLine({ row, pressedOpacity }: { row: ThemeRow; pressedOpacity: 
 
 /**
  * Theme cards drawn in the first render, and so in the page the build draws: with the promotion
- * card, the first two fill a phone's screen. The others follow two at a time as the page idles.
+ * card, the first two fill a phone's screen. The others follow one at a time as the page idles.
  */
 const FIRST_SCREEN_CARDS = 2;
-const CARDS_PER_SLICE = 2;
+const CARDS_PER_SLICE = 1;
 
 /** The first banner is the page's largest picture; the others on the first screen come next. */
 const bannerPriority = (cardIndex: number) =>
   cardIndex === 0 ? 'high' : cardIndex < FIRST_SCREEN_CARDS ? 'normal' : 'lazy';
+
+/** A theme card, drawn once: each slice draws only the card it adds. */
+const HomeCard = memo(function HomeCard({
+  card,
+  cardIndex,
+}: {
+  card: ThemeCard;
+  cardIndex: number;
+}) {
+  return (
+    <View style={styles.card}>
+      <BannerImage banner={card.banner} priority={bannerPriority(cardIndex)} />
+      {card.rows.map((row) => (
+        // The first card's rows dim further while pressed, like the promotion card.
+        <ThemeRowLine key={row.route} row={row} pressedOpacity={cardIndex === 0 ? 0.5 : 0.8} />
+      ))}
+    </View>
+  );
+});
 
 export function HomeScreen() {
   const drawn = useDrawnInSlices(homeCards.length, FIRST_SCREEN_CARDS, CARDS_PER_SLICE);
@@ -151,13 +170,11 @@ export function HomeScreen() {
     <ScrollView contentContainerStyle={{ paddingVertical: 4 }}>
       <PromoCard />
       {homeCards.slice(0, drawn).map((card, cardIndex) => (
-        <View key={card.banner} style={styles.card}>
-          <BannerImage banner={card.banner} priority={bannerPriority(cardIndex)} />
-          {card.rows.map((row) => (
-            // The first card's rows dim further while pressed, like the promotion card.
-            <ThemeRowLine key={row.route} row={row} pressedOpacity={cardIndex === 0 ? 0.5 : 0.8} />
-          ))}
-        </View>
+        // A drawn page's cards are taken over one by one once the rest of the screen is live,
+        // the one tapped first.
+        <Suspense key={card.banner}>
+          <HomeCard card={card} cardIndex={cardIndex} />
+        </Suspense>
       ))}
     </ScrollView>
   );
