@@ -1,7 +1,7 @@
 // A category's phrases: its banner, an accordion of English phrases that open to the Chinese,
 // the pinyin and a play icon, and learn cards where the learning app has a stage for it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Button, ScrollView, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
@@ -28,7 +28,14 @@ const FIRST_SCREEN_PHRASES = 14;
 const PHRASES_PER_SLICE = 10;
 const SPEECH_EVENTS: readonly SpeechEventName[] = ['start', 'finish', 'cancel'];
 
-function PhraseHeader({ title, isActive }: { title: string; isActive: boolean }) {
+/** Drawn again only when it opens or closes: the accordion draws every header on each change. */
+const PhraseHeader = memo(function PhraseHeader({
+  title,
+  isActive,
+}: {
+  title: string;
+  isActive: boolean;
+}) {
   return (
     <FadingView
       open={isActive}
@@ -39,7 +46,7 @@ function PhraseHeader({ title, isActive }: { title: string; isActive: boolean })
       <Text style={styles.TitleContent}>{title}</Text>
     </FadingView>
   );
-}
+});
 
 function PhraseBody({ phrase, id }: { phrase: Phrase; id: string }) {
   return (
