@@ -5,8 +5,10 @@ import { useDrawnInSlices } from './useDrawnInSlices';
 
 jest.useFakeTimers();
 
-function Counted({ total, first, slice }: { total: number; first: number; slice: number }) {
-  return <Text>{useDrawnInSlices(total, first, slice)}</Text>;
+type Props = { total: number; first: number; slice: number; paused?: boolean };
+
+function Counted({ total, first, slice, paused }: Props) {
+  return <Text>{useDrawnInSlices(total, first, slice, paused)}</Text>;
 }
 
 const drawnCount = () => Number(screen.getByText(/^\d+$/).props.children);
@@ -37,4 +39,13 @@ it('draws no more once the list is gone', () => {
   const pending = jest.getTimerCount();
   unmount();
   expect(jest.getTimerCount()).toBe(pending - 1);
+});
+
+it('waits while paused, and goes on from where it was', () => {
+  const { rerender } = render(<Counted total={6} first={2} slice={2} paused />);
+  act(() => jest.runOnlyPendingTimers());
+  expect(drawnCount()).toBe(2);
+  rerender(<Counted total={6} first={2} slice={2} />);
+  act(() => jest.runOnlyPendingTimers());
+  expect(drawnCount()).toBe(4);
 });

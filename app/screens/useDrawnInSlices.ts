@@ -1,6 +1,6 @@
 // Long lists draw what fills the first screen at once and the rest in slices, one per idle
 // moment, so that neither the first frame nor any later task has to draw them all.
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 type IdleHandle = ReturnType<typeof setTimeout> | number;
 
@@ -19,14 +19,22 @@ const cancelIdle = (handle: IdleHandle) =>
 
 /**
  * How many of `total` items to draw: `first` in the first render, then `slice` more at each idle
- * moment until all are drawn.
+ * moment until all are drawn; none while `paused`, as when the screen is covered by another.
  */
-export function useDrawnInSlices(total: number, first: number, slice: number): number {
+export function useDrawnInSlices(
+  total: number,
+  first: number,
+  slice: number,
+  paused = false,
+): number {
   const [drawn, setDrawn] = useState(() => Math.min(first, total));
   useEffect(() => {
-    if (drawn >= total) return;
-    const handle = whenIdle(() => setDrawn((count) => Math.min(count + slice, total)));
+    if (paused || drawn >= total) return;
+    // As a transition, React draws the slice in steps that give way to input.
+    const handle = whenIdle(() =>
+      startTransition(() => setDrawn((count) => Math.min(count + slice, total))),
+    );
     return () => cancelIdle(handle);
-  }, [drawn, total, slice]);
+  }, [drawn, total, slice, paused]);
   return Math.min(drawn, total);
 }

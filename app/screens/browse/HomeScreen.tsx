@@ -1,7 +1,7 @@
 // The first screen: a promotion card for the learning app, then the theme cards, each a banner
 // above the rows that open its categories.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, Suspense, type ReactNode } from 'react';
 import {
   Image,
@@ -165,7 +165,9 @@ const HomeCard = memo(function HomeCard({
 });
 
 export function HomeScreen() {
-  const drawn = useDrawnInSlices(homeCards.length, FIRST_SCREEN_CARDS, CARDS_PER_SLICE);
+  // Beneath a category's own page, Home waits to be shown before it draws the rest.
+  const shown = useIsFocused();
+  const drawn = useDrawnInSlices(homeCards.length, FIRST_SCREEN_CARDS, CARDS_PER_SLICE, !shown);
   return (
     <ScrollView contentContainerStyle={{ paddingVertical: 4 }}>
       <PromoCard />

@@ -13,8 +13,8 @@ import { TouchableRow } from '../TouchableRow';
 import { useDrawnInSlices } from '../useDrawnInSlices';
 
 /** Sections that fill a phone's first screen, drawn with it; the rest come in idle moments. */
-const FIRST_SCREEN_SECTIONS = 4;
-const SECTIONS_PER_SLICE = 3;
+const FIRST_SCREEN_SECTIONS = 3;
+const SECTIONS_PER_SLICE = 2;
 
 type Navigation = NativeStackScreenProps<HomeStackParamList, 'Themes'>['navigation'];
 
