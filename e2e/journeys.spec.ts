@@ -105,15 +105,15 @@ test('menu, a theme, back to the menu, back to Home, by the header back control'
 });
 
 test('Basics shows the same phrases from Home and from the menu', async ({ page }) => {
+  // A list longer than a screen comes in slices: waited for whole.
+  const titles = phraseLists.BasicsScreen.map((phrase) => phrase.title);
   await homeRow(page, 'Basic Chinese').click();
-  await expect(phrases(page).first()).toBeVisible();
-  const fromHome = await phrases(page).allTextContents();
+  await expect(phrases(page)).toHaveText(titles);
   await backArrow(page).click();
   await page.getByRole('button', { name: 'All themes' }).click();
   await page.getByRole('button', { name: 'Basic Chinese', exact: true }).click();
   await expect(heading(page, 'Basics')).toBeVisible();
-  expect(await phrases(page).allTextContents()).toEqual(fromHome);
-  expect(fromHome).toEqual(phraseLists.BasicsScreen.map((phrase) => phrase.title));
+  await expect(phrases(page)).toHaveText(titles);
 });
 
 test('the search icon opens the search screen', async ({ page }) => {

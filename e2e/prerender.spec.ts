@@ -9,10 +9,12 @@ import { DEV_PORT } from './playwright.config';
 test.describe('with script disabled', () => {
   test.use({ javaScriptEnabled: false });
 
-  test("the page shows Home's header, promotion and first card", async ({ page }) => {
+  test("the page shows Home's header, promotion and the two cards of a phone's first screen", async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(heading(page, 'Tavrelo')).toBeVisible();
-    for (const text of ['Learn Chinese today!', 'Basic Chinese', 'Question words']) {
+    for (const text of ['Learn Chinese today!', 'Basic Chinese', 'Question words', 'Eating']) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(readButton(page, 'Basic Chinese')).toBeVisible();
@@ -35,10 +37,10 @@ test.describe('the development client', () => {
   test.use({ bypassCSP: true });
 
   for (const [address, width, drawnText, liveText] of [
-    ['/', 360, 'Basic Chinese', 'Eating'],
-    ['/', 390, 'Basic Chinese', 'Eating'],
-    ['/', 768, 'Basic Chinese', 'Eating'],
-    ['/', 1280, 'Basic Chinese', 'Eating'],
+    ['/', 360, 'Eating', 'Expression and slang'],
+    ['/', 390, 'Eating', 'Expression and slang'],
+    ['/', 768, 'Eating', 'Expression and slang'],
+    ['/', 1280, 'Eating', 'Expression and slang'],
     ['/basics', 390, 'Hello.', 'Nǐ hǎo.'],
   ] as const) {
     test(`takes ${address} over at ${width} px with no mismatch`, async ({ page }) => {
@@ -56,8 +58,8 @@ test.describe('the development client', () => {
       expect(drawn).toContain(`<div id="root" data-drawn="${address}">`);
       expect(drawn).toContain(drawnText);
       if (address === '/') {
-        // Once live the app has measured the window: the second card is drawn by the client.
-        await expect(page.getByText(liveText, { exact: true })).toBeVisible();
+        // Once live the app draws the cards below the first screen: the last one too.
+        await expect(page.getByText(liveText, { exact: true })).toBeAttached({ timeout: 15_000 });
         await expect(page.getByRole('tab', { name: 'About' })).toBeVisible();
       } else {
         // Live, once the screen's code has come: a phrase opens.

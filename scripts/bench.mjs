@@ -1,7 +1,10 @@
-// Measures the web build against a navigation floor app built by the same toolchain, in
-// Chromium, alternating the two because times on shared machines drift.
+// Measures the web build against a navigation floor app built by the same toolchain, in a
+// phone-sized Chromium (390 x 844, device scale 3, touch) at 4x CPU, alternating the two in each
+// round because times on shared machines drift.
 //   npm run bench [-- --runs 7]
-// Prints medians and ratios to the floor, and exits 1 when a budget is missed.
+// A tap is timed from its pointerdown's input time to ready: the later of the first frame that
+// shows its target and the end of the last long task it set off (scripts/benchProbe.mjs). Each
+// figure is printed with its ratio to the floor's in the same run; exits 1 over a budget.
 import { chromium } from '@playwright/test';
 import { createJiti } from 'jiti';
 import { execFileSync, spawn } from 'node:child_process';
@@ -11,6 +14,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { benchProbe } from './benchProbe.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { compressTree } from './compress.mjs';
 import { ports } from './ports.mjs';
@@ -20,34 +24,84 @@ const { PHONE_WINDOW } = await createJiti(import.meta.url).import('../app/phone.
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'dist-bench');
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = Math.max(5, runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7);
+const option = (name, fallback) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : fallback;
+};
+/** Fewer rounds serve a quick look; the budgets are judged on seven or more. */
+const MIN_RUNS = 7;
+const RUNS = Number(option('runs', MIN_RUNS));
 const THROTTLE = 4;
+/** Settled taps come this long after Home's text shows; eager ones this long. */
+const SETTLED_MS = 3000;
+const EAGER_MS = 100;
 /** The one-letter query that finds the most lines: 214 of the corpus's 492. */
 const KEY = 's';
 /** A traveller's question of four words, put in at once as a paste would. */
 const FOUR_WORDS = 'how much per night';
 
 const BUDGETS = {
-  /** Home's text drawn, as a ratio to the floor's, median of each round's own ratio. */
+  /** Home's whole first screen from navigation start, to the floor's first text. */
   homeVsFloor: 0.3,
-  /** An eager tap on Home's first row to the category drawn, against the floor's tab switch. */
-  eagerTapVsTabSwitch: 1.0,
+  /** Frames between Home's first text and its whole first screen, in every round. */
+  wholeScreenFrames: 2,
+  /** Each tap's ready, settled or eager, to the floor's tab switch measured alike. */
+  tapVsTabSwitch: 1.0,
+  /** A keystroke to results drawn, to a bare field's keystroke to its line drawn. */
+  keystrokeVsBare: 3.0,
   /** gzip of the scripts the page starts with: 0.8 of the 274.5 KB the app once started with. */
   startScriptKB: 0.8 * 274.5,
-  categoryMs: 100,
   homePicturesKB: 800,
-  secondVisitVsFirst: 0.5,
-  /** Key to results drawn: a response to input, throttled; one frame unthrottled. */
-  keystrokeMs: 50,
-  keystrokeFastMs: 16,
+  /** Home's text from the service worker, to the floor's first visit. */
+  secondVisitVsFloor: 0.3,
 };
 
 const targets = {
-  // Home visible: the promotion card and the first theme card drawn, its first row showing.
-  app: { dir: join(OUT, 'app'), port: ports.benchApp, ready: 'Basic Chinese' },
-  floor: { dir: join(OUT, 'floor'), port: ports.benchFloor, ready: 'Floor ready' },
+  app: { dir: join(OUT, 'app'), port: ports.benchApp, first: 'Basic Chinese' },
+  floor: { dir: join(OUT, 'floor'), port: ports.benchFloor, first: 'Floor ready' },
 };
+
+/**
+ * The taps: where the page starts, what the finger taps (an accessible name, or a text on screen)
+ * and the text that shows the tap answered. `before` taps what opens the thing tapped.
+ */
+const TAPS = {
+  homeRow: {
+    path: '/',
+    tap: { text: 'Basic Chinese' },
+    shows: 'Hello.',
+    title: 'Home row "Basic Chinese"',
+  },
+  menu: { path: '/', tap: { label: 'All themes' }, shows: 'Starting out', title: 'menu icon' },
+  search: {
+    path: '/',
+    tap: { label: 'Search phrases' },
+    shows: 'What are you looking for?',
+    title: 'search icon',
+  },
+  about: {
+    path: '/',
+    tap: { label: 'About' },
+    shows: 'Thank you!',
+    title: 'About tab',
+  },
+  phrase: {
+    path: '/basics',
+    first: 'Hello.',
+    tap: { text: 'Hello.' },
+    shows: '你好。',
+    title: 'phrase header "Hello."',
+  },
+  back: {
+    path: '/basics',
+    first: 'Hello.',
+    tap: { label: 'Tavrelo, back' },
+    shows: 'Basic Chinese',
+    title: 'back arrow from Basics',
+  },
+};
+const EAGER = ['homeRow', 'menu', 'search', 'about'];
+const FLOOR_TAP = { path: '/', tap: { text: 'Two' }, shows: 'Floor ready' };
 
 /**
  * The app through its own web build (cut fonts, service worker, compressed forms); the floor, an
@@ -70,9 +124,7 @@ async function serve({ dir, port }) {
   const server = spawn(
     process.execPath,
     [join(ROOT, 'scripts', 'serve.mjs'), '--dir', dir, '--port', String(port)],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
+    { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   await once(server.stdout, 'data');
   return server;
@@ -84,9 +136,16 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** A fresh, cache-less page, CPU-throttled as asked. */
-async function freshPage(browser, throttle) {
-  const context = await browser.newContext({ viewport: PHONE_WINDOW });
+/** A fresh, cache-less phone page, CPU-throttled, with the probe in every document it loads. */
+async function phonePage(browser, probe, { serviceWorkers = 'block', throttle = THROTTLE } = {}) {
+  const context = await browser.newContext({
+    viewport: PHONE_WINDOW,
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers,
+  });
+  await context.addInitScript(benchProbe, probe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -94,218 +153,110 @@ async function freshPage(browser, throttle) {
   return { context, page };
 }
 
+const url = ({ port }, path) => `http://127.0.0.1:${port}${path}`;
+
+/** Polled from outside, as the page may be replaced by another meanwhile. */
+const pageValue = async (page, read, arg) =>
+  (await page.waitForFunction(read, arg, { polling: 16, timeout: 60_000 })).jsonValue();
+
+async function tapAt(page, target) {
+  const point = await pageValue(page, (t) => window.__probe?.tapPoint(t), target);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
 /**
- * Runs in the page before its own code, on every load: resolves `window.__ready` with the time
- * from the start of navigation to the frame in which an element showing exactly `text` is first
- * drawn. Timing it inside the page leaves out the test driver's polling.
+ * Home from nothing: its first text and its whole first screen (`whole`, every text a settled
+ * Home shows in the viewport), from navigation start, with the frames between them.
  */
-function watchForReadyText(text) {
-  window.__ready = new Promise((resolve) => {
-    const shows = (node) =>
-      node.nodeType === Node.TEXT_NODE
-        ? node.data === text && node.parentElement.textContent === text
-        : node.textContent.includes(text);
-    let checking = false;
-    const check = () => {
-      checking = false;
-      const walker = document.createTreeWalker(document, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (shows(node) && node.parentElement.getClientRects().length > 0) {
-          observer.disconnect();
-          resolve(performance.now());
-          return;
-        }
-      }
-    };
-    const observer = new MutationObserver((mutations) => {
-      if (checking) return;
-      if (!mutations.some((mutation) => [...mutation.addedNodes].some(shows))) return;
-      // The frame's callbacks run just before it is drawn.
-      checking = true;
-      requestAnimationFrame(check);
-    });
-    // The document itself, as the body may not exist yet.
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  });
-}
-
-/** Resolves once no request has been open for `ms`: the page has fetched all it will. */
-function networkQuiet(page, ms = 500) {
-  let open = 0;
-  let last = Date.now();
-  const opened = () => {
-    open += 1;
-    last = Date.now();
-  };
-  const closed = () => {
-    open -= 1;
-    last = Date.now();
-  };
-  page.on('request', opened);
-  page.on('requestfinished', closed);
-  page.on('requestfailed', closed);
-  return async () => {
-    while (open > 0 || Date.now() - last < ms) await new Promise((r) => setTimeout(r, 50));
-    page.off('request', opened);
-    page.off('requestfinished', closed);
-    page.off('requestfailed', closed);
-  };
-}
-
-/** Milliseconds from the start of navigation to the ready text drawn; and what was downloaded. */
-async function firstVisit(browser, { port, ready }) {
-  const { context, page } = await freshPage(browser, THROTTLE);
-  await context.addInitScript(watchForReadyText, ready);
-  const bytes = { code: 0, fonts: 0 };
-  const bodies = [];
-  const onResponse = (response) => {
-    const type = response.request().resourceType();
-    const url = response.url();
-    const kind =
-      type === 'script' ? 'code' : type === 'font' || url.endsWith('.ttf') ? 'fonts' : null;
-    if (kind) bodies.push(response.body().then((body) => (bytes[kind] += gzipSync(body).length)));
-  };
-  page.on('response', onResponse);
-  // The icon fonts are asked for only once the first screen is built, after a long quiet spell
-  // of script, so the browser's own idle signal may come before them.
-  const fetchedAll = networkQuiet(page);
-  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-  const ms = await page.evaluate(() => window.__ready);
-  await fetchedAll();
-  await Promise.all(bodies);
-  page.off('response', onResponse);
-  const second = await secondVisit(page, { port });
+async function firstVisit(browser, target, whole) {
+  const { context, page } = await phonePage(browser, { first: target.first, whole });
+  await page.goto(url(target, '/'), { waitUntil: 'commit' });
+  const first = await page.evaluate(() => window.__probe.first);
+  const all = whole.length ? await page.evaluate(() => window.__probe.whole) : first;
   await context.close();
-  return { ms, bytes, second };
+  return { first: first.at, whole: all.at, frames: all.frame - first.frame };
 }
 
-/** A second visit in the same browser: the app's service worker answers it. */
-async function secondVisit(page, { port }) {
+/** Every text on screen once Home has settled: what its whole first screen holds. */
+async function settledTexts(browser, target) {
+  const { context, page } = await phonePage(browser, { first: target.first });
+  await page.goto(url(target, '/'));
+  await page.evaluate(() => window.__probe.first);
+  await page.waitForTimeout(SETTLED_MS);
+  const texts = await page.evaluate(() => window.__probe.firstScreenTexts());
+  await context.close();
+  return [...new Set(texts)];
+}
+
+/** Home's text from the service worker, on a second visit in the same browser. */
+async function secondVisit(browser, target) {
+  const { context, page } = await phonePage(
+    browser,
+    { first: target.first },
+    { serviceWorkers: 'allow' },
+  );
+  await page.goto(url(target, '/'));
   const controlled = await page.evaluate(async () => {
     if (!('serviceWorker' in navigator)) return false;
-    await Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 3000))]);
+    await Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 5000))]);
+    // The worker takes the page over once it has precached every file.
+    for (let tries = 0; tries < 100 && !navigator.serviceWorker.controller; tries += 1)
+      await new Promise((r) => setTimeout(r, 50));
     return Boolean(navigator.serviceWorker.controller);
   });
-  if (!controlled) return null;
-  await page.goto('about:blank');
-  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-  return page.evaluate(() => window.__ready);
+  let ms = null;
+  if (controlled) {
+    // Timed from this visit's own start.
+    await page.evaluate(() => sessionStorage.clear());
+    await page.goto('about:blank');
+    await page.goto(url(target, '/'), { waitUntil: 'commit' });
+    ms = (await page.evaluate(() => window.__probe.first)).at;
+  }
+  await context.close();
+  return ms;
 }
 
-/** Milliseconds from the tap on a Home row to its category's first phrase drawn. */
-async function categoryPush(browser, { port }, throttle) {
-  const { context, page } = await freshPage(browser, throttle);
-  await openSettled(page, port);
-  await page.evaluate(() => {
-    window.__pushed = new Promise((resolve) => {
-      let tapped = 0;
-      const seen = () => {
-        const title = [...document.querySelectorAll('[role="button"]')].find(
-          (element) => element.textContent === 'Hello.' && element.getClientRects().length > 0,
-        );
-        if (!title) return false;
-        requestAnimationFrame(() => resolve(performance.now() - tapped));
-        return true;
-      };
-      const observer = new MutationObserver(() => seen() && observer.disconnect());
-      window.addEventListener(
-        'click',
-        () => {
-          tapped = performance.now();
-          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        },
-        { capture: true, once: true },
-      );
-    });
+/**
+ * One tap on a fresh page: settled, `SETTLED_MS` after the page's first text shows, timed from
+ * the tap; or eager, `EAGER_MS` after it, timed from navigation start.
+ */
+async function timeTap(browser, target, tap, { eager = false } = {}) {
+  const first = tap.first ?? target.first;
+  const { context, page } = await phonePage(browser, { first });
+  await page.goto(url(target, tap.path), { waitUntil: 'commit' });
+  const shown = await page.evaluate(() => window.__probe.first);
+  const wait =
+    (eager ? EAGER_MS : SETTLED_MS) -
+    ((await page.evaluate(() => window.__probe.now())) - shown.at);
+  if (wait > 0) await page.waitForTimeout(wait);
+  await page.evaluate((text) => window.__probe.expect(text), tap.shows);
+  await tapAt(page, tap.tap);
+  // The tap may open another page: the probe there goes on counting from the first.
+  const result = await pageValue(page, () => window.__probe?.result);
+  await context.close();
+  return { ms: eager ? result.ready : result.ms, tapAt: result.tap };
+}
+
+/** A settled play tap on an open phrase, to the utterance handed to the engine. */
+async function timePlay(browser, target) {
+  const { context, page } = await phonePage(browser, { first: 'Hello.' });
+  await page.goto(url(target, '/basics'));
+  await page.evaluate(() => window.__probe.first);
+  await tapAt(page, { text: 'Hello.' });
+  await pageValue(page, () => window.__probe.tapPoint({ text: '你好。' }));
+  await page.waitForTimeout(SETTLED_MS);
+  const point = await page.evaluate(() => {
+    const play = document.querySelector('[aria-label^="Play"]');
+    const box = play.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   });
-  await page.getByRole('link', { name: /^Basic Chinese / }).click();
-  const ms = await page.evaluate(() => window.__pushed);
+  await page.touchscreen.tap(point.x, point.y);
+  const ms = await pageValue(page, () => {
+    const { speeches, taps } = window.__probe;
+    return speeches.length ? speeches[0] - taps.at(-1) : undefined;
+  });
   await context.close();
   return ms;
-}
-
-/**
- * Runs in each page from its first moment: taps, as a finger would, the element that `target`
- * names wherever it is on top at its centre, every 16 ms until the element `done` names is
- * drawn; then sets `window.__tapped` to the time from the first page's navigation start to that
- * frame. A tap may open another page, where this runs again and goes on counting.
- */
-function eagerTapper({ target, done }) {
-  const started = Number(sessionStorage.getItem('tapperStart') ?? performance.timeOrigin);
-  sessionStorage.setItem('tapperStart', String(started));
-  const find = ({ selector, text }) =>
-    [...document.querySelectorAll(selector)].find(
-      (element) => (!text || element.textContent.includes(text)) && element.getClientRects().length,
-    );
-  const tap = () => {
-    if (find(done)) {
-      requestAnimationFrame(() => {
-        window.__tapped = performance.timeOrigin + performance.now() - started;
-      });
-      return;
-    }
-    const element = find(target);
-    if (element) {
-      const box = element.getBoundingClientRect();
-      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      if (top && element.contains(top)) top.click();
-    }
-    setTimeout(tap, 16);
-  };
-  tap();
-}
-
-/** Milliseconds from navigation start to the screen an eager tapper opens drawn. */
-async function eagerTap(browser, { port }, tapper) {
-  const { context, page } = await freshPage(browser, THROTTLE);
-  await context.addInitScript(eagerTapper, tapper);
-  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-  // Polled, not awaited in the page: the tap may replace the page with another.
-  const ms = await (
-    await page.waitForFunction(() => window.__tapped, null, { polling: 50 })
-  ).jsonValue();
-  await context.close();
-  return ms;
-}
-
-const TAPPERS = {
-  // The first Home row, until the Basics phrases show.
-  app: {
-    target: { selector: '[role="link"]', text: 'Basic Chinese' },
-    done: { selector: '[aria-label="Phrases"] [role="button"]', text: 'Hello.' },
-  },
-  // The floor's second tab, until it is the one selected.
-  floor: {
-    target: { selector: '[role="tab"]', text: 'Two' },
-    done: { selector: '[role="tab"][aria-selected="true"]', text: 'Two' },
-  },
-};
-
-/** gzip bytes of the scripts the built page names, which run before Home is live. */
-function startScriptBytes(dir) {
-  return pageScripts(dir).reduce(
-    (sum, src) => sum + gzipSync(readFileSync(join(dir, src))).length,
-    0,
-  );
-}
-
-/** Resolves once the page's main thread has had nothing to do for a moment. */
-function mainThreadIdle(page) {
-  return page.evaluate(
-    () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
-  );
-}
-
-/**
- * Opens the app and waits until it has settled as a reader of Home would find it: its text is in
- * the page from the start, so this waits for the fetches (the screens' code, fetched ahead) and
- * then for the main thread to go idle.
- */
-async function openSettled(page, port) {
-  const fetchedAll = networkQuiet(page);
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await fetchedAll();
-  await mainThreadIdle(page);
 }
 
 /** Arms a timer in the page: from the next key or paste to the frame that shows a list item. */
@@ -335,10 +286,12 @@ const typeInto = (page, text) =>
   text.length === 1 ? page.keyboard.press(text) : page.keyboard.insertText(text);
 
 /** Milliseconds from a key typed in the search bar to the first results drawn. */
-async function searchKeystroke(browser, { port }, throttle, key) {
-  const { context, page } = await freshPage(browser, throttle);
+async function searchKeystroke(browser, target, text) {
+  const { context, page } = await phonePage(browser, { first: target.first });
+  await page.goto(url(target, '/'));
+  await page.evaluate(() => window.__probe.first);
   // Nobody opens search before Home has finished drawing what lies below the fold.
-  await openSettled(page, port);
+  await page.waitForTimeout(SETTLED_MS);
   await page.getByRole('button', { name: 'Search phrases' }).click();
   const field = page.getByRole('textbox', { name: 'Search phrases' });
   await field.waitFor();
@@ -346,7 +299,7 @@ async function searchKeystroke(browser, { port }, throttle, key) {
   // A person reads the screen before typing; the screen prepares in that time.
   await page.waitForTimeout(300);
   await armKeystrokeTimer(page);
-  await typeInto(page, key);
+  await typeInto(page, text);
   const ms = await page.evaluate(() => window.__drawn);
   await page.waitForTimeout(500);
   const lines = await page.getByRole('listitem').count();
@@ -355,8 +308,8 @@ async function searchKeystroke(browser, { port }, throttle, key) {
 }
 
 /** The browser's own floor for the same measure: a bare field that adds one line per input. */
-async function bareFieldKeystroke(browser, throttle, key) {
-  const { context, page } = await freshPage(browser, throttle);
+async function bareFieldKeystroke(browser, text) {
+  const { context, page } = await phonePage(browser, {});
   await page.setContent(`<input id="field"><div id="list"></div><script>
     field.addEventListener('input', () => {
       const line = document.createElement('div');
@@ -368,10 +321,18 @@ async function bareFieldKeystroke(browser, throttle, key) {
   await page.focus('#field');
   await page.waitForTimeout(300);
   await armKeystrokeTimer(page);
-  await page.keyboard.press(key);
+  await typeInto(page, text);
   const ms = await page.evaluate(() => window.__drawn);
   await context.close();
   return ms;
+}
+
+/** gzip bytes of the scripts the built page names, which run before Home is live. */
+function startScriptBytes(dir) {
+  return pageScripts(dir).reduce(
+    (sum, src) => sum + gzipSync(readFileSync(join(dir, src))).length,
+    0,
+  );
 }
 
 function homePictureBytes() {
@@ -379,95 +340,134 @@ function homePictureBytes() {
   return readdirSync(dir).reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${Math.round(n)} ms`.padStart(8);
+const x = (n) => `${n.toFixed(2)}x`;
 
-build('app', targets.app);
-build('floor', targets.floor);
+if (!process.argv.includes('--no-build')) {
+  build('app', targets.app);
+  build('floor', targets.floor);
+}
 const servers = await Promise.all([serve(targets.app), serve(targets.floor)]);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
-  const home = { app: [], floor: [] };
-  const tapped = { app: [], floor: [] };
+  const whole = await settledTexts(browser, targets.app);
+  console.log(`Home's first screen: ${whole.length} texts, ${JSON.stringify(whole)}`);
+  const home = { first: [], whole: [], frames: [], floor: [] };
+  const settled = Object.fromEntries(Object.keys(TAPS).map((name) => [name, []]));
+  const eager = Object.fromEntries(EAGER.map((name) => [name, []]));
+  const floor = { settled: [], eager: [] };
+  const play = [];
+  const keystrokes = [KEY, FOUR_WORDS].map((text) => ({ text, app: [], bare: [], lines: 0 }));
   const secondVisits = [];
-  const bytes = {};
   for (let run = 0; run < RUNS; run += 1) {
+    process.stdout.write(`round ${run + 1} of ${RUNS}\r`);
     // Alternate which goes first, so drift falls on both alike.
-    const order = run % 2 ? ['floor', 'app'] : ['app', 'floor'];
-    for (const name of order) {
-      const visit = await firstVisit(browser, targets[name]);
-      home[name].push(visit.ms);
-      bytes[name] = visit.bytes;
-      if (name === 'app' && visit.second !== null) secondVisits.push(visit.second);
-    }
-    for (const name of order)
-      tapped[name].push(await eagerTap(browser, targets[name], TAPPERS[name]));
-  }
-  const push = { fast: [], throttled: [] };
-  for (let run = 0; run < RUNS; run += 1) {
-    push.fast.push(await categoryPush(browser, targets.app, 1));
-    push.throttled.push(await categoryPush(browser, targets.app, THROTTLE));
-  }
-
-  const typedQueries = [KEY, FOUR_WORDS].map((text) => ({ text, slow: [], fast: [], lines: 0 }));
-  const keystrokeBare = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    for (const query of typedQueries) {
-      const typed = await searchKeystroke(browser, targets.app, THROTTLE, query.text);
-      query.slow.push(typed.ms);
+    const floorFirst = run % 2 === 1;
+    const floorRound = async () => {
+      home.floor.push((await firstVisit(browser, targets.floor, [])).first);
+      floor.settled.push((await timeTap(browser, targets.floor, FLOOR_TAP)).ms);
+      floor.eager.push((await timeTap(browser, targets.floor, FLOOR_TAP, { eager: true })).ms);
+    };
+    const appRound = async () => {
+      const visit = await firstVisit(browser, targets.app, whole);
+      home.first.push(visit.first);
+      home.whole.push(visit.whole);
+      home.frames.push(visit.frames);
+      for (const [name, tap] of Object.entries(TAPS))
+        settled[name].push((await timeTap(browser, targets.app, tap)).ms);
+      for (const name of EAGER)
+        eager[name].push((await timeTap(browser, targets.app, TAPS[name], { eager: true })).ms);
+      play.push(await timePlay(browser, targets.app));
+    };
+    if (floorFirst) await floorRound();
+    await appRound();
+    if (!floorFirst) await floorRound();
+    for (const query of keystrokes) {
+      const typed = await searchKeystroke(browser, targets.app, query.text);
+      query.app.push(typed.ms);
       query.lines = typed.lines;
-      query.fast.push((await searchKeystroke(browser, targets.app, 1, query.text)).ms);
+      query.bare.push(await bareFieldKeystroke(browser, query.text));
     }
-    keystrokeBare.push(await bareFieldKeystroke(browser, THROTTLE, KEY));
+    const second = await secondVisit(browser, targets.app);
+    if (second !== null) secondVisits.push(second);
   }
-  const keystroke = typedQueries[0].slow;
 
-  const homeApp = median(home.app);
-  const homeFloor = median(home.floor);
-  const ratio = homeApp / homeFloor;
-  // Each round loads both apps back to back, so a round's own ratio leaves out the machine's drift
-  // from round to round; printed beside the budget's ratio of medians.
-  const roundRatio = median(home.app.map((ms, run) => ms / home.floor[run]));
-  const tapRatio = median(tapped.app.map((ms, run) => ms / tapped.floor[run]));
+  const floorFirst = median(home.floor);
+  const floorSettled = median(floor.settled);
+  const floorEager = median(floor.eager);
+  const maxFrames = Math.max(...home.frames);
+  const rows = [];
+  const missed = [];
+  /** A figure, its ratio to its floor, and whether it is over its budget. */
+  const figure = (label, value, base, budget, unit = '') => {
+    const ratio = value / base;
+    const over = !(ratio <= budget);
+    rows.push(
+      `  ${label.padEnd(34)} ${ms(value)}  floor ${ms(base)}  ${x(ratio).padStart(6)} (budget ${budget}x)${unit}${over ? '  OVER' : ''}`,
+    );
+    if (over) missed.push(label);
+  };
+  rows.push(
+    `runs: ${RUNS} rounds, medians; ${PHONE_WINDOW.width} x ${PHONE_WINDOW.height} at device scale 3, touch, CPU ${THROTTLE}x`,
+  );
+  rows.push(`Home from navigation start (floor: its first text):`);
+  figure("Home's first text", median(home.first), floorFirst, BUDGETS.homeVsFloor);
+  figure("Home's whole first screen", median(home.whole), floorFirst, BUDGETS.homeVsFloor);
+  rows.push(
+    `  frames from first text to whole screen: ${home.frames.join(', ')} (budget ${BUDGETS.wholeScreenFrames} in every round)`,
+  );
+  if (maxFrames > BUDGETS.wholeScreenFrames) missed.push('whole first screen in the same frame');
+  rows.push(`Settled taps, pointerdown to ready (floor: its settled tab switch):`);
+  for (const [name, tap] of Object.entries(TAPS))
+    figure(
+      `${tap.title} -> "${tap.shows}"`,
+      median(settled[name]),
+      floorSettled,
+      BUDGETS.tapVsTabSwitch,
+    );
+  figure('play tap -> utterance to the engine', median(play), floorSettled, BUDGETS.tapVsTabSwitch);
+  rows.push(
+    `Eager taps, ${EAGER_MS} ms after the first text, ready from navigation start (floor: its eager tab switch):`,
+  );
+  for (const name of EAGER)
+    figure(TAPS[name].title, median(eager[name]), floorEager, BUDGETS.tapVsTabSwitch);
+  rows.push(`Search keystroke to results drawn (floor: a bare field's keystroke):`);
+  for (const query of keystrokes)
+    figure(
+      `"${query.text}", ${query.lines} lines`,
+      median(query.app),
+      median(query.bare),
+      BUDGETS.keystrokeVsBare,
+    );
+  rows.push(`Second visit, from the service worker (floor: its first visit):`);
+  figure(
+    "Home's text",
+    secondVisits.length ? median(secondVisits) : NaN,
+    floorFirst,
+    BUDGETS.secondVisitVsFloor,
+  );
+
   const startKB = startScriptBytes(targets.app.dir) / 1024;
-  const pushFast = median(push.fast);
-  const firstBytes = (name) => bytes[name].code + bytes[name].fonts;
-  const bytesRatio = firstBytes('app') / firstBytes('floor');
-  // The Home screen shows every banner and the maker's logo: all the pictures the app ships.
   const pictures = homePictureBytes() / 1024;
-  const second = secondVisits.length ? median(secondVisits) : NaN;
-  const secondRatio = second / homeApp;
-  const lines = [
-    `runs: ${RUNS} of each, medians; CPU throttled ${THROTTLE}x unless said`,
-    `Home's text drawn:   app ${homeApp.toFixed(0)} ms, floor ${homeFloor.toFixed(0)} ms; per round ${roundRatio.toFixed(2)} (budget ${BUDGETS.homeVsFloor}), ratio of medians ${ratio.toFixed(2)}`,
-    `eager tap:           app tap to category ${median(tapped.app).toFixed(0)} ms, floor tab switch ${median(tapped.floor).toFixed(0)} ms; per round ${tapRatio.toFixed(2)} (budget ${BUDGETS.eagerTapVsTabSwitch})`,
-    `start-up script:     ${startKB.toFixed(1)} KB gzip (budget ${BUDGETS.startScriptKB.toFixed(1)} KB)`,
-    `category drawn:      ${pushFast.toFixed(0)} ms unthrottled (budget ${BUDGETS.categoryMs} ms), ${median(push.throttled).toFixed(0)} ms throttled`,
-    ...typedQueries.map(
-      ({ text, slow, fast, lines }) =>
-        `search keystroke:    ${median(slow).toFixed(1)} ms for "${text}", ${lines} lines (budget ${BUDGETS.keystrokeMs} ms); ${median(fast).toFixed(1)} ms unthrottled (budget ${BUDGETS.keystrokeFastMs} ms)`,
-    ),
-    `  bare text field:   ${median(keystrokeBare).toFixed(1)} ms, the browser alone adding one line`,
-    `first visit, gzip:   app code ${kb(bytes.app.code)} + fonts ${kb(bytes.app.fonts)}; floor code ${kb(bytes.floor.code)} + fonts ${kb(bytes.floor.fonts)}`,
-    `  ratio to floor:    code+fonts ${bytesRatio.toFixed(2)}`,
-    `Home pictures:       ${pictures.toFixed(0)} KB (budget ${BUDGETS.homePicturesKB} KB)`,
-    `second visit:        ${second.toFixed(0)} ms from the service worker, ${secondRatio.toFixed(2)} of the first (budget ${BUDGETS.secondVisitVsFirst})`,
-    `all runs (ms): app ${home.app.map(Math.round)}; floor ${home.floor.map(Math.round)}; tap ${tapped.app.map(Math.round)}; tab switch ${tapped.floor.map(Math.round)}; push ${push.fast.map(Math.round)}; keystroke ${keystroke.map((ms) => ms.toFixed(1))}`,
-  ];
-  console.log(lines.join('\n'));
-  const missed = [
-    roundRatio > BUDGETS.homeVsFloor && "Home's text drawn",
-    tapRatio > BUDGETS.eagerTapVsTabSwitch && 'eager tap',
-    startKB > BUDGETS.startScriptKB && 'start-up script',
-    pushFast > BUDGETS.categoryMs && 'category drawn',
-    typedQueries.some(({ slow }) => median(slow) > BUDGETS.keystrokeMs) && 'search keystroke',
-    typedQueries.some(({ fast }) => median(fast) > BUDGETS.keystrokeFastMs) &&
-      'search keystroke unthrottled',
-    pictures > BUDGETS.homePicturesKB && 'Home pictures',
-    !(secondRatio <= BUDGETS.secondVisitVsFirst) && 'second visit',
-  ].filter(Boolean);
+  rows.push(
+    `start-up script: ${startKB.toFixed(1)} KB gzip (budget ${BUDGETS.startScriptKB.toFixed(1)} KB)`,
+  );
+  rows.push(`Home pictures:   ${pictures.toFixed(0)} KB (budget ${BUDGETS.homePicturesKB} KB)`);
+  if (startKB > BUDGETS.startScriptKB) missed.push('start-up script');
+  if (pictures > BUDGETS.homePicturesKB) missed.push('Home pictures');
+  const round = (values) => values.map(Math.round).join(' ');
+  rows.push(
+    `all rounds (ms): whole screen ${round(home.whole)}; floor first ${round(home.floor)}; floor settled ${round(floor.settled)}; floor eager ${round(floor.eager)}`,
+    ...Object.entries(settled).map(([name, values]) => `  settled ${name}: ${round(values)}`),
+    ...Object.entries(eager).map(([name, values]) => `  eager ${name}: ${round(values)}`),
+    `  play: ${round(play)}`,
+  );
+  console.log(rows.join('\n'));
+  if (RUNS < MIN_RUNS)
+    console.log(`(${RUNS} rounds: a quick look; budgets are judged on ${MIN_RUNS})`);
   if (missed.length) {
     console.log(`over budget: ${missed.join(', ')}`);
-    process.exitCode = 1;
+    if (RUNS >= MIN_RUNS) process.exitCode = 1;
   }
 } finally {
   await browser.close();

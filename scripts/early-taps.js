@@ -1,8 +1,16 @@
 // Written into the page by the build, before Home's markup: a tap on the drawn page before the
 // app is live is held, and the first one is given to the app once it is live
 // (app/platform/prerendered.web.ts calls __releaseTaps); a tap on a link to another screen
-// opens that screen's own page at once. Without script the links still work.
+// opens that screen's own page at once. Without script the links still work. It also numbers
+// every pointer and key input from the page's first moment, for the header's one-press guard
+// (app/navigation/lastInput.web.ts): a double tap whose first tap came before the app was live.
 (function () {
+  window.__lastInput = { at: -Infinity, sequence: 0 };
+  function note(event) {
+    window.__lastInput = { at: event.timeStamp, sequence: window.__lastInput.sequence + 1 };
+  }
+  window.addEventListener('pointerdown', note, { capture: true, passive: true });
+  window.addEventListener('keydown', note, { capture: true, passive: true });
   let held = null;
   let onHeld = null;
   /** A link to another of the app's addresses, which has a page of its own. */

@@ -1,7 +1,8 @@
 // Lighthouse's default mobile audit (simulated slow 4G, 4× CPU) of the web export, run a few
-// times in a fresh Chromium each, with the median of each score and metric against its budget.
-//   node scripts/lighthouse.mjs [--port 4183] [--dir dist] [--runs 3] [--url http://...]
-// With --url it audits a page already served; otherwise it serves --dir itself.
+// times in a fresh Chromium each, with the median of each score and metric against its budget,
+// for Home, a category's own page and Search.
+//   node scripts/lighthouse.mjs [--port 4183] [--dir dist] [--runs 3] [--paths /,/basics]
+//   node scripts/lighthouse.mjs --url http://...   (a page already served)
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { resolve } from 'node:path';
@@ -17,7 +18,7 @@ const FIGURES = {
   accessibility: { category: 'accessibility' },
   bestPractices: { category: 'best-practices', budget: { min: 100 } },
   lcpMs: { audit: 'largest-contentful-paint', unit: 'ms', budget: { max: 2500 } },
-  tbtMs: { audit: 'total-blocking-time', unit: 'ms', budget: { max: 200 } },
+  tbtMs: { audit: 'total-blocking-time', unit: 'ms', budget: { max: 100 } },
   cls: { audit: 'cumulative-layout-shift', budget: { max: 0.02 } },
 };
 
@@ -90,11 +91,18 @@ export function overBudget(medians) {
   });
 }
 
-/** Serves `dir` on 127.0.0.1:`port` and audits its first page. */
-async function auditExport({ dir = 'dist', port, runs = 3 }) {
+/** The addresses audited by default: Home, a category drawn into its own page, and Search. */
+export const AUDITED_PATHS = ['/', '/basics', '/search'];
+
+/** Serves `dir` on 127.0.0.1:`port` and audits each of `paths`: `{ path, report }` for each. */
+export async function auditExport({ dir = 'dist', port, runs = 3, paths = AUDITED_PATHS }) {
   const server = await startServer({ root: resolve(dir), port });
   try {
-    return await auditPage(`http://127.0.0.1:${port}/`, { runs });
+    const reports = [];
+    for (const path of paths) {
+      reports.push({ path, report: await auditPage(`http://127.0.0.1:${port}${path}`, { runs }) });
+    }
+    return reports;
   } finally {
     await new Promise((done) => server.close(done));
   }
@@ -112,23 +120,31 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   };
   const runs = Number(option('runs', 3));
   const url = option('url');
-  const report = url
-    ? await auditPage(url, { runs })
+  const reports = url
+    ? [{ path: url, report: await auditPage(url, { runs }) }]
     : await auditExport({
         dir: option('dir', 'dist'),
         port: Number(option('port', ports.audit)),
         runs,
+        paths: option('paths', AUDITED_PATHS.join(',')).split(','),
       });
-  report.runs.forEach(({ figures, failed }, run) => {
-    const line = Object.keys(FIGURES).map((name) => `${name} ${format(name, figures[name])}`);
-    console.log(`run ${run + 1}: ${line.join(', ')}`);
-    if (failed.length) console.log(`  below 0.9: ${failed.join(', ')}`);
-  });
-  console.log(`\nmedian of ${runs}:`);
-  for (const name of Object.keys(FIGURES)) {
-    console.log(`  ${name.padEnd(14)} ${format(name, report.median[name])}`);
+  const over = [];
+  for (const { path, report } of reports) {
+    console.log(`\n${path}`);
+    report.runs.forEach(({ figures, failed }, run) => {
+      const line = Object.keys(FIGURES).map((name) => `${name} ${format(name, figures[name])}`);
+      console.log(`  run ${run + 1}: ${line.join(', ')}`);
+      if (failed.length) console.log(`    below 0.9: ${failed.join(', ')}`);
+    });
+    console.log(`  median of ${runs}:`);
+    for (const name of Object.keys(FIGURES)) {
+      console.log(`    ${name.padEnd(14)} ${format(name, report.median[name])}`);
+    }
+    over.push(...overBudget(report.median).map((line) => `${path} ${line}`));
   }
-  const over = overBudget(report.median);
+  console.log(
+    `\ntotal blocking time: ${reports.map(({ path, report }) => `${path} ${format('tbtMs', report.median.tbtMs)}`).join(', ')}`,
+  );
   if (over.length) {
     console.log(`\nover budget: ${over.join('; ')}`);
     process.exitCode = 1;

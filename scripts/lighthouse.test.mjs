@@ -8,7 +8,7 @@ const AT_BUDGET = {
   accessibility: 0, // no budget of its own
   bestPractices: 100,
   lcpMs: 2500,
-  tbtMs: 200,
+  tbtMs: 100,
   cls: 0.02,
 };
 
@@ -18,7 +18,7 @@ test('a figure at its budget passes; one step past it is named', () => {
     [{ performance: 89 }, 'performance 89 < 90'],
     [{ bestPractices: 96 }, 'bestPractices 96 < 100'],
     [{ lcpMs: 2500.6 }, 'lcpMs 2501 ms > 2500'],
-    [{ tbtMs: 201 }, 'tbtMs 201 ms > 200'],
+    [{ tbtMs: 101 }, 'tbtMs 101 ms > 100'],
     [{ cls: 0.021 }, 'cls 0.021 > 0.02'],
   ];
   for (const [change, line] of cases) {

@@ -7,18 +7,26 @@ import type { SpeechEngine, SpeechEventName } from '../app/speech/engine';
 // Taken as the file loads, before a test file replaces the timers with fake ones.
 const { setImmediate: realSetImmediate, setTimeout: realSetTimeout } = globalThis;
 
+const fakeTimers = () => globalThis.setTimeout !== realSetTimeout;
+/** Lists drawn in slices set a timer for each next slice as they draw the last one. */
+const MAX_ROUNDS = 20;
+
 /**
  * Runs what a tap, a push or an answer leaves pending: transitions, header fades, icon fonts,
- * promises and the redraws they cause. Fake timers run out at once; a few real turns let a
- * promise that waits on another one end.
+ * promises, lists drawn in slices and the redraws they cause. Fake timers run out at once; a few
+ * real turns let a promise that waits on another one end.
  */
 export async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) {
-      if (globalThis.setTimeout !== realSetTimeout) jest.runAllTimers();
-      await new Promise((resolve) => realSetImmediate(resolve));
-    }
-  });
+  for (let round = 0; round < MAX_ROUNDS; round += 1) {
+    await act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) {
+        if (fakeTimers()) jest.runAllTimers();
+        await new Promise((resolve) => realSetImmediate(resolve));
+      }
+    });
+    if (!fakeTimers() || jest.getTimerCount() === 0) return;
+  }
+  throw new Error(`Timers still pending after ${MAX_ROUNDS} rounds`);
 }
 
 /**

@@ -30,7 +30,9 @@ const lastPush = new Map<string, { input: Input; shape: string }>();
 function duringPush(navigation: Navigation, input: Input): boolean {
   const push = lastPush.get(navigation.getState().key);
   if (!push || input.at - push.input.at >= HEADER_PRESS_GAP_MS) return false;
-  const next = input.sequence === undefined || input.sequence === (push.input.sequence ?? 0) + 1;
+  // The push's own input, when a busy page took both taps' inputs before the first press, or
+  // the one straight after it.
+  const next = input.sequence === undefined || input.sequence <= (push.input.sequence ?? 0) + 1;
   return next && push.shape === shape(navigation);
 }
 

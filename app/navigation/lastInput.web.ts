@@ -4,22 +4,32 @@ import type { Input } from './lastInputTypes';
 
 export type { Input } from './lastInputTypes';
 
-let latest: Input = { at: -Infinity, sequence: 0 };
+declare global {
+  interface Window {
+    /** The latest input, noted by the page's own script from its first moment (early-taps.js). */
+    __lastInput?: Input;
+  }
+}
+
+const NONE: Input = { at: -Infinity, sequence: 0 };
 let watching = false;
 
 function note(event: Event) {
-  latest = { at: event.timeStamp, sequence: (latest.sequence ?? 0) + 1 };
+  window.__lastInput = { at: event.timeStamp, sequence: (lastInput().sequence ?? 0) + 1 };
 }
 
 /** Starts noting the user's inputs; called as controls are drawn, before any press on them. */
 export function watchInputs(): void {
   if (watching || typeof window === 'undefined') return;
   watching = true;
+  // The built page notes them from before the app ran; a page without its script (Expo's dev
+  // server) from here on.
+  if (window.__lastInput) return;
   // Seen before the app's own handlers, whatever they do with the event.
   window.addEventListener('pointerdown', note, { capture: true, passive: true });
   window.addEventListener('keydown', note, { capture: true, passive: true });
 }
 
 export function lastInput(): Input {
-  return latest;
+  return (typeof window !== 'undefined' && window.__lastInput) || NONE;
 }

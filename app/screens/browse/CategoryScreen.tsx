@@ -1,7 +1,7 @@
 // A category's phrases: its banner, an accordion of English phrases that open to the Chinese,
 // the pinyin and a play icon, and learn cards where the learning app has a stage for it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Button, ScrollView, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
@@ -20,11 +20,23 @@ import { FadingView } from '../FadingView';
 import { mandarin } from '../mandarin';
 import { PlayButton } from '../PlayButton';
 import { SectionHeader, sectionToggle, unmountClosedBodies, useSectionIds } from '../SectionToggle';
+import { useDrawnInSlices } from '../useDrawnInSlices';
 
 const HEADER_FADE_MS = 100;
+/** Phrases that fill a phone's first screen under the banner, drawn with it (and by the build);
+ * the rest of a long list comes in idle moments. */
+const FIRST_SCREEN_PHRASES = 13;
+const PHRASES_PER_SLICE = 8;
 const SPEECH_EVENTS: readonly SpeechEventName[] = ['start', 'finish', 'cancel'];
 
-function PhraseHeader({ title, isActive }: { title: string; isActive: boolean }) {
+/** Drawn again only when it opens or closes: the accordion draws every header on each change. */
+const PhraseHeader = memo(function PhraseHeader({
+  title,
+  isActive,
+}: {
+  title: string;
+  isActive: boolean;
+}) {
   return (
     <FadingView
       open={isActive}
@@ -35,7 +47,7 @@ function PhraseHeader({ title, isActive }: { title: string; isActive: boolean })
       <Text style={styles.TitleContent}>{title}</Text>
     </FadingView>
   );
-}
+});
 
 function PhraseBody({ phrase, id }: { phrase: Phrase; id: string }) {
   return (
@@ -82,6 +94,8 @@ export function CategoryScreen({
   route,
 }: NativeStackScreenProps<HomeStackParamList, CategoryRoute>) {
   const entry: CategoryEntry = categories[route.name];
+  const phrases = phraseLists[route.name];
+  const drawn = useDrawnInSlices(phrases.length, FIRST_SCREEN_PHRASES, PHRASES_PER_SLICE);
   const [openSections, setOpenSections] = useState<number[]>([]);
   const bodyId = useSectionIds();
   useMandarinSpeech();
@@ -102,7 +116,7 @@ export function CategoryScreen({
       <View role="group" aria-label="Phrases">
         <Accordion
           {...unmountClosedBodies}
-          sections={[...phraseLists[route.name]]}
+          sections={phrases.slice(0, drawn)}
           activeSections={openSections}
           onChange={setOpenSections}
           renderHeader={_renderHeader}

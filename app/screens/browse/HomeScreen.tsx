@@ -1,8 +1,8 @@
 // The first screen: a promotion card for the learning app, then the theme cards, each a banner
 // above the rows that open its categories.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { memo, Suspense, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -15,7 +15,7 @@ import {
 
 import { BannerImage } from './BannerImage';
 import { categoryGlyph } from './categories';
-import { homeCards, type ThemeRow } from './homeCards';
+import { homeCards, type ThemeCard, type ThemeRow } from './homeCards';
 import { RowButton } from './RowButton';
 import { colors } from '../../colors';
 import { oncePerPush } from '../../navigation/headerPress';
@@ -29,6 +29,7 @@ import { requestMediaVolume } from '../../platform/volume';
 import { styles } from '../../styles';
 import { MixedText } from '../mandarin';
 import { TouchableRow } from '../TouchableRow';
+import { useDrawnInSlices } from '../useDrawnInSlices';
 
 // Once per start, as the app loads its first screen; the answer is never awaited.
 requestMediaVolume(0.7);
@@ -57,9 +58,6 @@ function HeaderIcon({
     </Pressable>
   );
 }
-
-// In a browser, cards below the fold skip layout and paint until scrolled to (see index.html).
-const offscreenCard = { dataSet: { card: 'theme' } } as object;
 
 export const homeScreenOptions: ScreenOptions = {
   title: 'Tavrelo',
@@ -136,27 +134,49 @@ function ThemeRowLine({ row, pressedOpacity }: { row: ThemeRow; pressedOpacity: 
   );
 }
 
-/** Theme cards drawn in the first frame: with the promotion card, the first one fills a phone's
- * screen; the rest follow in the next render. */
-const FIRST_FRAME_CARDS = 1;
+/**
+ * Theme cards drawn in the first render, and so in the page the build draws: with the promotion
+ * card, the first two fill a phone's screen. The others follow one at a time as the page idles.
+ */
+const FIRST_SCREEN_CARDS = 2;
+const CARDS_PER_SLICE = 1;
+
+/** The first banner is the page's largest picture; the others on the first screen come next. */
+const bannerPriority = (cardIndex: number) =>
+  cardIndex === 0 ? 'high' : cardIndex < FIRST_SCREEN_CARDS ? 'normal' : 'lazy';
+
+/** A theme card, drawn once: each slice draws only the card it adds. */
+const HomeCard = memo(function HomeCard({
+  card,
+  cardIndex,
+}: {
+  card: ThemeCard;
+  cardIndex: number;
+}) {
+  return (
+    <View style={styles.card}>
+      <BannerImage banner={card.banner} priority={bannerPriority(cardIndex)} />
+      {card.rows.map((row) => (
+        // The first card's rows dim further while pressed, like the promotion card.
+        <ThemeRowLine key={row.route} row={row} pressedOpacity={cardIndex === 0 ? 0.5 : 0.8} />
+      ))}
+    </View>
+  );
+});
 
 export function HomeScreen() {
-  // The cards below the fold are built straight after the first frame, so the screen shows
-  // as soon as what is in view is ready.
-  const [allCards, setAllCards] = useState(false);
-  useEffect(() => startTransition(() => setAllCards(true)), []);
-  const cards = allCards ? homeCards : homeCards.slice(0, FIRST_FRAME_CARDS);
+  // Beneath a category's own page, Home waits to be shown before it draws the rest.
+  const shown = useIsFocused();
+  const drawn = useDrawnInSlices(homeCards.length, FIRST_SCREEN_CARDS, CARDS_PER_SLICE, !shown);
   return (
     <ScrollView contentContainerStyle={{ paddingVertical: 4 }}>
       <PromoCard />
-      {cards.map((card, cardIndex) => (
-        <View key={card.banner} style={styles.card} {...offscreenCard}>
-          <BannerImage banner={card.banner} priority={cardIndex === 0 ? 'high' : 'lazy'} />
-          {card.rows.map((row) => (
-            // The first card's rows dim further while pressed, like the promotion card.
-            <ThemeRowLine key={row.route} row={row} pressedOpacity={cardIndex === 0 ? 0.5 : 0.8} />
-          ))}
-        </View>
+      {homeCards.slice(0, drawn).map((card, cardIndex) => (
+        // A drawn page's cards are taken over one by one once the rest of the screen is live,
+        // the one tapped first.
+        <Suspense key={card.banner}>
+          <HomeCard card={card} cardIndex={cardIndex} />
+        </Suspense>
       ))}
     </ScrollView>
   );
