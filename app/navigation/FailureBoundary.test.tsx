@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { screenInBoundary } from './FailureBoundary';
 import { lazyScreen } from './lazyScreen';
+import { button } from '../../test/screens';
 
 function Greeting() {
   return <Text>Hello</Text>;
@@ -28,11 +29,11 @@ describe('a screen whose code does not arrive', () => {
     await act(async () => {});
     expect(screen.getByText('This screen could not load.')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await act(async () => fireEvent.press(button('Try again')));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('This screen could not load.')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await act(async () => fireEvent.press(button('Try again')));
     expect(load).toHaveBeenCalledTimes(3);
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.queryByText('This screen could not load.')).toBeNull();
