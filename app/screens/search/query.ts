@@ -1,8 +1,9 @@
 // A typed query read into the words the matcher looks for. Latin letters are read both as
 // English and as pinyin; a tone mark or number makes a word pinyin only. Characters are words of
 // their own. Nothing here builds a regular expression from the query.
-import { plainLetters, spellOut, stemOf } from './englishWords';
+import { plainLetters, rootOf, spellOut, stemOf } from './englishWords';
 import { NO_TONE } from './letterStream';
+import { joinDigitGroups, spokenNumbers } from './numberWords';
 import { COMBINING_DIAERESIS, COMBINING_TONES, isChinese, pinyinLetter } from './pinyinLetters';
 import { STOP_WORDS } from './stopWords';
 import { LONGEST_SYNONYM, SYNONYMS } from './synonyms';
@@ -66,7 +67,7 @@ export function queryWords(query: string): QueryWord[] {
     latin.endTone.push(NO_TONE);
   };
 
-  for (const typed of query.slice(0, MAX_QUERY_LENGTH)) {
+  for (const typed of joinDigitGroups(query.slice(0, MAX_QUERY_LENGTH))) {
     if (typed >= '\u0300' && typed <= '\u036f') {
       const word = latin;
       if (lastWas !== 'letter' || !word) continue;
@@ -123,6 +124,10 @@ export type Term = {
   /** The word as the English reads it, or null for characters and toned pinyin. */
   readonly english: string | null;
   readonly stem: string;
+  /** The stem without an ending of degree or manner. */
+  readonly root: string;
+  /** The number the word says, in digits or in words, or null. */
+  readonly number: number | null;
   /** The word as pinyin reads it, or null for a word the English spelled out. */
   readonly pinyin: LatinWord | null;
   readonly characters: string | null;
@@ -132,10 +137,15 @@ export type Term = {
   readonly synonym: boolean;
 };
 
+const NOT_ENGLISH = { english: null, stem: '', root: '', number: null } as const;
+
 function englishTerm(english: string, pinyin: LatinWord | null, synonym = false): Term {
+  const [number] = spokenNumbers([english]);
   return {
     english,
     stem: stemOf(english),
+    root: rootOf(english),
+    number: number?.value ?? null,
     pinyin,
     characters: null,
     stop: STOP_WORDS.has(english),
@@ -145,13 +155,10 @@ function englishTerm(english: string, pinyin: LatinWord | null, synonym = false)
 
 function termsOf(word: QueryWord): Term[] {
   if (word.kind === 'characters') {
-    const term = { english: null, stem: '', pinyin: null, characters: word.text };
-    return [{ ...term, stop: false, synonym: false }];
+    return [{ ...NOT_ENGLISH, pinyin: null, characters: word.text, stop: false, synonym: false }];
   }
   if (word.toned) {
-    return [
-      { english: null, stem: '', pinyin: word, characters: null, stop: false, synonym: false },
-    ];
+    return [{ ...NOT_ENGLISH, pinyin: word, characters: null, stop: false, synonym: false }];
   }
   const spelled = spellOut(word.plain, word.apostrophe);
   if (spelled.length === 1) return [englishTerm(word.plain, word)];
@@ -199,9 +206,34 @@ function withSynonyms(terms: readonly Term[]): Term[][] {
   return done;
 }
 
+/** Each number said in more words than one ("a hundred and ten") as one term of its value. */
+function withNumbers(terms: readonly Term[]): Term[] {
+  const said = spokenNumbers(terms.map((term) => term.english ?? ''));
+  const read: Term[] = [];
+  let at = 0;
+  for (const { start, length, value } of said) {
+    read.push(...terms.slice(at, start));
+    read.push(
+      length === 1
+        ? terms[start]
+        : {
+            ...NOT_ENGLISH,
+            number: value,
+            pinyin: null,
+            characters: null,
+            stop: false,
+            synonym: false,
+          },
+    );
+    at = start + length;
+  }
+  read.push(...terms.slice(at));
+  return read;
+}
+
 export function readQuery(query: string): Query {
   const words = queryWords(typeof query === 'string' ? query : '');
-  const terms = words.flatMap(termsOf);
+  const terms = withNumbers(words.flatMap(termsOf));
   // A query of small words alone looks for them.
   const typed = terms.every((term) => term.stop)
     ? terms.map((term) => ({ ...term, stop: false }))

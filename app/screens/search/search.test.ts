@@ -33,9 +33,9 @@ describe('what a traveller types, over the corpus', () => {
       5,
     ],
     ['where can i change money', ['Where can I change money?', "I'd like to change money."], 2],
-    ['how much per night', ['How much is it per night?', 'How much is it per day?'], 10],
-    ['im lost', ["I'm lost.", "I've lost my bag.", "I've lost my wallet."], 7],
-    ['lost bag', ["I've lost my bag.", "I'm lost.", 'Can I have a bag?'], 8],
+    ['how much per night', ['How much is it per night?', 'How much is it per day?'], 6],
+    ['im lost', ["I'm lost.", "I've lost my bag.", "I've lost my wallet."], 3],
+    ['lost bag', ["I've lost my bag.", "I'm lost.", 'Can I have a bag?'], 4],
     ['gas station', ['Where is the nearest petrol station?', 'Station entrance.'], 6],
     ['parking', ['No parking.', 'Where is the car park?', 'Can I park here?'], 5],
     ['train station', ['How do I get to the railway station?', 'Station entrance.'], 9],
@@ -82,7 +82,8 @@ describe('pinyin and characters', () => {
     ['NI3 HAO3', ['Hello.', 'How are you?', 'Hello (polite).'], 12],
     ['Nǐhǎo', ['Hello.', 'How are you?'], 2],
     ['hao4', ['Subway line 2.'], 1],
-    ['xie3', ['Could you write down the address for me?'], 1],
+    // the neutral second syllable of xièxie takes any tone typed for it
+    ['xie3', ['Could you write down the address for me?', 'Thank you.'], 7],
     ['xie4xie5', ['Thank you.', "I'm fine, thank you."], 6],
     ['jiangluo', ['When does the plane land?'], 1],
     // toned ū/ú/ǔ/ù and a combining mark read as a tone
@@ -118,12 +119,12 @@ describe('pinyin and characters', () => {
     ['你好', ['Hello.', 'How are you?'], 2],
     ['钱包', ['My wallet has been stolen.', "I've lost my wallet."], 2],
     // English digits and marks typed with the words
-    ['10', ['10', '10,000', '10,001', '10,002', '10,000,000', '100', '101'], 10],
+    ['10', ['10', 'In ten minutes.', "It's half past ten.", '100', '101', '1000', '10,000'], 14],
     ['What?', ['What?', "What's your name?", 'What do you recommend?'], 11],
     ['9', ['9', '90'], 2],
-    // numbers are no words to misspell
-    ['1000', ['1000', '1,000,000', '1,000,000,000,000'], 3],
-    ['cafe', ['Is there an internet café near here?', 'Is there a safe in the room?'], 2],
+    // numbers are no words to misspell, and a word of the lines is no typo of another
+    ['1000', ['1000', '10,000', '10,001'], 9],
+    ['cafe', ['Is there an internet café near here?'], 1],
   ])('%s', expectFinds);
 
   it.each<[string, string]>([
@@ -136,12 +137,11 @@ describe('pinyin and characters', () => {
     expect(found(combined)).toEqual(found(precomposed));
   });
 
-  it.each(['tea', 'hao4', 'ni2', 'xie3'])('%s finds no line that only looks like it', (query) => {
+  it.each(['tea', 'hao4', 'ni2'])('%s finds no line that only looks like it', (query) => {
     const lookalikes: Record<string, string> = {
       tea: 'Steak.',
       hao4: 'Hello.',
       ni2: 'Hello.',
-      xie3: 'Thank you.',
     };
     expect(titles(query)).not.toContain(lookalikes[query]);
   });
@@ -150,24 +150,24 @@ describe('pinyin and characters', () => {
 describe('the English rule', () => {
   it.each<[string, string[], number]>([
     // small words never make a line fail, and a query of small words alone looks for them
-    ['where is the nearest hospital please', ['Where is the nearest hospital?'], 2],
+    ['where is the nearest hospital please', ['Where is the nearest hospital?'], 9],
     ['how is it', ['How much is it?', 'How much is it per night?'], 67],
     ['not spicy', ['Not spicy, please.', 'Is this spicy?', 'Mildly spicy, please.'], 3],
     // contractions, with or without the apostrophe; bare letters that spell a word stay a word
-    ["i don't eat meat", ["I don't eat meat.", "I don't eat pork."], 3],
-    ['i dont eat meat', ["I don't eat meat.", "I don't eat pork."], 3],
-    ['do not eat meat', ["I don't eat meat.", "I don't eat pork."], 3],
-    ['whats your name', ["What's your name?", 'My name is...'], 3],
+    ["i don't eat meat", ["I don't eat meat.", "I don't eat pork."], 2],
+    ['i dont eat meat', ["I don't eat meat.", "I don't eat pork."], 2],
+    ['do not eat meat', ["I don't eat meat.", "I don't eat pork."], 2],
+    ['whats your name', ["What's your name?", 'My name is...'], 2],
     ['ill', ["I'm ill."], 1],
     ['its own', ['Does the room have its own bathroom?'], 1],
-    // word forms
+    // word forms; a line that is mostly the query's words first
     [
       'toilet',
       [
-        'Toilet paper.',
-        'Is there a toilet near here?',
         'Toilets.',
         'Where are the toilets?',
+        'Toilet paper.',
+        'Is there a toilet near here?',
         'Toiletries.',
       ],
       5,
@@ -176,11 +176,8 @@ describe('the English rule', () => {
     ['leaves', ['Leave me alone!', 'Leave me alone!', 'When does the boat leave?'], 4],
     // typos: one edit from 4 letters, two from 8, ranked below exact matches
     ['cofee', ['Coffee.', 'Black coffee.'], 2],
-    [
-      'beer',
-      ['Beer.', 'A draught beer, please.', 'Do you have cold beer?', 'Two beers, please.', 'Beef.'],
-      9,
-    ],
+    // a word of the lines is never read as a typo: "beer" is no "beef"
+    ['beer', ['Beer.', 'A draught beer, please.', 'Do you have cold beer?', 'Two beers, please.'], 4],
     ['tootpsate', ['Toothpaste.'], 1],
     ['dictoinery', ['English-Chinese dictionary.', 'Chinese-English dictionary.'], 2],
     ['tae', [], 0],
@@ -252,8 +249,8 @@ describe('ranking', () => {
       ['A tea for me.', Tier.wholeWords],
       ['Tea with milk.', Tier.wholeWords],
       ['Tea at noon.', Tier.wholeWords],
-      // the start of the same word in another form before the start of another word
-      ['Green teas.', Tier.wordStarts],
+      // the same word in another form counts as the word, and the start of another word not
+      ['Green teas.', Tier.wholeWords],
       ['Teapot.', Tier.wordStarts],
     ]);
     expect(ranked('teas')).toEqual([
@@ -266,9 +263,10 @@ describe('ranking', () => {
     expect(ranked('teas milk')).toEqual([
       ['Tea with milk.', Tier.loose],
       ['Milk.', Tier.someWords],
-      ['Green teas.', Tier.someWords],
+      // mostly the query's words before a better match of one of them
       ['Tea.', Tier.someWords],
       ['A tea for me.', Tier.someWords],
+      ['Green teas.', Tier.someWords],
       ['Tea at noon.', Tier.someWords],
     ]);
     expect(ranked('mlik')).toEqual([
@@ -284,7 +282,7 @@ describe('ranking', () => {
       ['Tea.', Tier.wholeWords],
       ['Tea with milk.', Tier.wholeWords],
       ['Tea at noon.', Tier.wholeWords],
-      ['Green teas.', Tier.wordStarts],
+      ['Green teas.', Tier.wholeWords],
       ['Teapot.', Tier.wordStarts],
     ]);
     expect(ranked('tea for').slice(0, 2)).toEqual([
