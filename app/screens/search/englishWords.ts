@@ -52,17 +52,22 @@ function isLetters(word: string): boolean {
   return true;
 }
 
+function stemLetters(word: string): string {
+  return word.length >= 3 && isLetters(word) ? stemmer(word) : word;
+}
+
 /**
  * The stem of a word of three letters or more, an irregular form read as its base word ("ate" is
  * "eat", never "at"); shorter words and numbers are their own.
  */
 export function stemOf(word: string): string {
-  return word.length >= 3 && isLetters(word) ? stemmer(lemmaOf(word)) : word;
+  return stemLetters(lemmaOf(word));
 }
 
 /** The stem of the word without its ending of degree or manner: "slowly" and "slower" meet. */
 export function rootOf(word: string): string {
-  return isLetters(word) ? stemOf(baseOf(lemmaOf(word))) : word;
+  const lemma = lemmaOf(word);
+  return stemLetters(lemma === word && isLetters(word) ? baseOf(word) : lemma);
 }
 
 /** Edits a word may differ by and still match: none below 4 letters, one from 4, two from 8. */

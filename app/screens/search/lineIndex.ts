@@ -75,18 +75,40 @@ function indexLine(line: string): IndexedLine {
 }
 
 const indexes = new WeakMap<readonly string[], LineIndex>();
+/** Lines read ahead, a few at a time, before the list's index is asked for. */
+const readAhead = new WeakMap<readonly string[], IndexedLine[]>();
+
+function readLine(entry: unknown): IndexedLine {
+  return indexLine(typeof entry === 'string' ? entry : '');
+}
 
 /** The lines read once per list, and kept for as long as the list is. */
 export function indexOf(entries: readonly string[]): LineIndex {
   let index = indexes.get(entries);
   if (!index) {
-    const lines = entries.map((line) => indexLine(typeof line === 'string' ? line : ''));
+    const lines = readAhead.get(entries) ?? [];
+    for (let at = lines.length; at < entries.length; at += 1) lines.push(readLine(entries[at]));
     const vocabulary = [...new Set(lines.flatMap((line) => line.words))];
     const known = new Set(lines.flatMap((line) => [...line.stems, ...line.roots]));
     index = { lines, vocabulary, known };
     indexes.set(entries, index);
+    readAhead.delete(entries);
   }
   return index;
+}
+
+/**
+ * Reads lines of the list for as long as `hasTime` says, from where the last call stopped; true
+ * once the whole list is indexed.
+ */
+export function indexSome(entries: readonly string[], hasTime: () => boolean): boolean {
+  if (indexes.has(entries)) return true;
+  let lines = readAhead.get(entries);
+  if (!lines) readAhead.set(entries, (lines = []));
+  while (lines.length < entries.length && hasTime()) lines.push(readLine(entries[lines.length]));
+  if (lines.length < entries.length) return false;
+  indexOf(entries);
+  return true;
 }
 
 export function isIndexed(entries: readonly string[]): boolean {

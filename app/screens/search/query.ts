@@ -231,6 +231,35 @@ function withNumbers(terms: readonly Term[]): Term[] {
   return read;
 }
 
+function joinLatin(a: LatinWord, b: LatinWord): LatinWord {
+  return {
+    kind: 'latin',
+    pinyin: a.pinyin + b.pinyin,
+    plain: a.plain + b.plain,
+    markTone: [...a.markTone, ...b.markTone],
+    endTone: [...a.endTone, ...b.endTone],
+    toned: true,
+    apostrophe: a.apostrophe || b.apostrophe,
+  };
+}
+
+/**
+ * The terms with each run of toned syllables typed apart ("shi2 hou4") read as one word, so
+ * that the word they spell ("shíhou") ranks above lines that hold the syllables apart; or null.
+ */
+function withSyllablesJoined(terms: readonly Term[]): Term[] | null {
+  const read: Term[] = [];
+  let joinedAny = false;
+  for (const term of terms) {
+    const last = read[read.length - 1];
+    if (term.pinyin?.toned && term.english === null && last?.pinyin?.toned && !last.english) {
+      read[read.length - 1] = { ...last, pinyin: joinLatin(last.pinyin, term.pinyin) };
+      joinedAny = true;
+    } else read.push(term);
+  }
+  return joinedAny ? read : null;
+}
+
 export function readQuery(query: string): Query {
   const words = queryWords(typeof query === 'string' ? query : '');
   const terms = withNumbers(words.flatMap(termsOf));
@@ -238,5 +267,7 @@ export function readQuery(query: string): Query {
   const typed = terms.every((term) => term.stop)
     ? terms.map((term) => ({ ...term, stop: false }))
     : terms;
-  return { words, readings: withSynonyms(typed) };
+  const joined = withSyllablesJoined(typed);
+  const readings = withSynonyms(typed);
+  return { words, readings: joined ? [...readings, joined] : readings };
 }

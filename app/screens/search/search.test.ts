@@ -54,6 +54,30 @@ describe('what a traveller types, over the corpus', () => {
   ])('%s', expectFinds);
 });
 
+describe('numbers, word forms, stray words, typos and tones as a traveller types them', () => {
+  // query, the first lines it finds (English), how many lines in all
+  it.each<[string, string[], number]>([
+    ['seven', ['7', 'Please give me a wake-up call at 7 tomorrow morning.'], 2],
+    ['a thousand', ['1000'], 1],
+    ['thirty', ['30'], 1],
+    ['half past 10', ["It's half past ten.", 'Half.', '10'], 17],
+    ['cheapest', ['Cheap.', 'Do you have anything cheaper?', 'Do you have a cheaper room?'], 5],
+    [
+      'where is the nearest hospital located',
+      ['Where is the nearest hospital?', 'Where is the nearest petrol station?'],
+      9,
+    ],
+    ['peking duck', ['Peking duck.'], 1],
+    [
+      'where is toilet',
+      ['Where are the toilets?', 'Is there a toilet near here?', 'Toilets.', 'Toilet paper.'],
+      5,
+    ],
+    ['ren4shi2', ['Nice to meet you.'], 1],
+    ['kan4kan4', ["I'm just looking."], 1],
+  ])('%s', expectFinds);
+});
+
 describe('how the first line matched', () => {
   it.each<[string, string, number]>([
     ['xie xie', 'Thank you.', Tier.wholeLine],
@@ -68,6 +92,9 @@ describe('how the first line matched', () => {
     ['how much per night', 'How much is it per night?', Tier.wholeWords],
     ['coffe', 'Coffee.', Tier.wordStarts],
     ['washroom', 'Toilets.', Tier.loose],
+    ['seven', '7', Tier.wholeWords],
+    ['cheapest', 'Cheap.', Tier.loose],
+    ['where is the nearest hospital located', 'Where is the nearest hospital?', Tier.someWords],
   ])('%s finds %s first, ranked %i', (query, first, tier) => {
     const [best] = rankMatches(query, searchCorpus);
     expect([english(best.line), best.tier]).toEqual([first, tier]);
@@ -177,7 +204,11 @@ describe('the English rule', () => {
     // typos: one edit from 4 letters, two from 8, ranked below exact matches
     ['cofee', ['Coffee.', 'Black coffee.'], 2],
     // a word of the lines is never read as a typo: "beer" is no "beef"
-    ['beer', ['Beer.', 'A draught beer, please.', 'Do you have cold beer?', 'Two beers, please.'], 4],
+    [
+      'beer',
+      ['Beer.', 'A draught beer, please.', 'Do you have cold beer?', 'Two beers, please.'],
+      4,
+    ],
     ['tootpsate', ['Toothpaste.'], 1],
     ['dictoinery', ['English-Chinese dictionary.', 'Chinese-English dictionary.'], 2],
     ['tae', [], 0],
@@ -419,5 +450,122 @@ describe('search, for any input', () => {
         expect(exact(query + next).filter((line) => !shorter.has(line))).toEqual([]);
       }),
     );
+  });
+});
+
+describe('a word of the lines is never read as a typo', () => {
+  it.each<[string, string]>([
+    ['peking duck', 'Fuck (vulgar)!'],
+    ['duck', 'Fuck (vulgar)!'],
+    ['beer', 'Beef.'],
+    ['night', 'Right.'],
+    ['cafe', 'Is there a safe in the room?'],
+    // nor a number said in words
+    ['eight', 'Right.'],
+  ])('%s does not find %s', (query, line) => {
+    expect(titles(query)).not.toContain(line);
+  });
+
+  it.each<[string, string]>([
+    ['cofee', 'Coffee.'],
+    ['toliet', 'Toilet paper.'],
+    ['peking duk', 'Peking duck.'],
+  ])('a word that is none, %s, still finds %s', (query, line) => {
+    expect(titles(query)).toContain(line);
+  });
+});
+
+describe('the slang lines', () => {
+  const slang = ['Fuck (vulgar)!', 'Damn it (vulgar)!'];
+  const slangFound = (query: string) => titles(query).filter((title) => slang.includes(title));
+
+  it.each<[string, string[]]>([
+    ['fuck', ['Fuck (vulgar)!']],
+    ['damn', ['Damn it (vulgar)!']],
+    ['cao', ['Fuck (vulgar)!']],
+    ['ta ma de', ['Damn it (vulgar)!']],
+    ['vulgar', slang],
+  ])('are found by their own words: %s', (query, lines) => {
+    expect(slangFound(query)).toEqual(lines);
+  });
+
+  // typos, word forms, numbers and the synonym table's words reach them never
+  it.each(['fuk', 'fack', 'damm', 'fucking', 'damned', 'duck', 'dump', 'vulgarity'])(
+    'are not found by %s',
+    (query) => {
+      expect(slangFound(query)).toEqual([]);
+    },
+  );
+
+  it('are never what a synonym of the table stands for', () => {
+    const lines = [...SYNONYMS.values()].map((words) => titles(words.join(' ')));
+    expect(lines.flat().filter((title) => slang.includes(title))).toEqual([]);
+  });
+});
+
+describe('a word that no line holds', () => {
+  it.each<[string, string]>([
+    ['where is the hospital exactly', 'Where is the nearest hospital?'],
+    ['toilet located', 'Toilets.'],
+    ['how much is a taxi ride', 'Taxi!'],
+    ['where are the toilets right now', 'Where are the toilets?'],
+  ])('leaves the others to find their lines: %s finds %s first', (query, line) => {
+    expect(titles(query)[0]).toBe(line);
+  });
+
+  it('ranks the lines by how many of the words they hold', () => {
+    const lines = ['Red tea. - 红茶。 - Hóngchá.', 'Tea. - 茶。 - Chá.', 'Red. - 红色。 - Hóngsè.'];
+    expect(search('red xyzzy tea', lines).map(english)).toEqual(['Red tea.', 'Tea.', 'Red.']);
+  });
+
+  it('finds nothing when no word is held', () => {
+    expect(found('exactly')).toEqual([]);
+  });
+});
+
+describe('neutral tones', () => {
+  it.each<[string, string]>([
+    ['kan4kan4', "I'm just looking."],
+    ['kan4kan', "I'm just looking."],
+    ['kan4kan5', "I'm just looking."],
+    ['kan4kan0', "I'm just looking."],
+    ['ke4qi4', "You're welcome."],
+    ['er3duo3', 'Ear.'],
+    ['xie4xie4', 'Thank you.'],
+    // syllables typed apart that spell one word rank that word first
+    ['shi2 hou4', 'When?'],
+    ['ren4 shi2', 'Nice to meet you.'],
+  ])('a neutral syllable takes any tone typed for it: %s finds %s first', (query, line) => {
+    expect(titles(query)[0]).toBe(line);
+  });
+
+  it.each<[string, string]>([
+    ['kan3kan', "I'm just looking."],
+    ['xie3xie', 'Thank you.'],
+    ['er2duo', 'Ear.'],
+    ['ren2shi', 'Nice to meet you.'],
+  ])('a full tone still takes only its own number: %s does not find %s', (query, line) => {
+    expect(titles(query)).not.toContain(line);
+  });
+});
+
+describe('what the traveller asked', () => {
+  it('ranks a line that asks the same question above one that holds the other small words', () => {
+    const lines = [
+      'Is the bank open? - 银行开门吗？ - Yínháng kāimén ma?',
+      'Where, bank open? - 哪里银行开门？ - Nǎlǐ yínháng kāimén?',
+    ];
+    expect(search('where is bank', lines).map(english)).toEqual([
+      'Where, bank open?',
+      'Is the bank open?',
+    ]);
+  });
+
+  it.each<[string, string]>([
+    ['where is toilet', 'Toilet paper.'],
+    ['when is the train', 'Is the train delayed?'],
+  ])('%s puts no line that only shares the noun above the answer: not %s', (query, noun) => {
+    const all = titles(query);
+    expect(all.indexOf(noun)).toBeGreaterThan(1);
   });
 });

@@ -183,11 +183,12 @@ export function search(query: string, entries: readonly string[]): string[] {
 }
 
 /** A query of each kind the matcher reads: plain, toned and loose Latin, a tone, characters. */
-const WARM_UP_QUERIES = ['e', 'ni hao', 'nǐ', 'hao3', '你', 'where is a cofee washroom'];
+export const WARM_UP_QUERIES = ['e', 'ni hao', 'nǐ', 'hao3', '你', 'where is a cofee washroom'];
 
 /**
  * Reads the lines ahead of the first keystroke, which then only compares, and runs the matcher
  * over them once for each kind of query, so that the engine has compiled it before it is needed.
+ * Nothing is left to do once the lines were read ahead (`prepareAhead`).
  */
 export function prepareSearch(entries: readonly string[]): void {
   // Once per list: a later visit to the screen finds both done.
