@@ -133,13 +133,20 @@ export type Term = {
   readonly characters: string | null;
   /** A small word that only ranks: it never makes a line fail to match. */
   readonly stop: boolean;
-  /** Put in for the typed words by the synonym table. */
-  readonly synonym: boolean;
+  /**
+   * Put in for typed words by the synonym table: for one word, or for a phrase of several
+   * ("do not get it"), which says what the traveller means as surely as the line's own words.
+   */
+  readonly synonym: false | 'word' | 'phrase';
 };
 
 const NOT_ENGLISH = { english: null, stem: '', root: '', number: null } as const;
 
-function englishTerm(english: string, pinyin: LatinWord | null, synonym = false): Term {
+function englishTerm(
+  english: string,
+  pinyin: LatinWord | null,
+  synonym: Term['synonym'] = false,
+): Term {
   const [number] = spokenNumbers([english]);
   return {
     english,
@@ -176,8 +183,9 @@ export type Query = {
 const MAX_READINGS = 8;
 
 /** The phrase's words as terms: small words among them only rank, unless all are small. */
-function phraseTerms(phrase: readonly string[]): Term[] {
-  const terms = phrase.map((english) => englishTerm(english, null, true));
+function phraseTerms(phrase: readonly string[], typedWords: number): Term[] {
+  const synonym = typedWords > 1 ? 'phrase' : 'word';
+  const terms = phrase.map((english) => englishTerm(english, null, synonym));
   return terms.every((term) => term.stop) ? terms.map((term) => ({ ...term, stop: false })) : terms;
 }
 
@@ -198,7 +206,7 @@ function withSynonyms(terms: readonly Term[]): Term[][] {
       if (span.some((term) => term.english === null)) break;
       const phrase = SYNONYMS.get(span.map((term) => term.stem).join(' '));
       if (phrase && done.length + open.length < MAX_READINGS - 1) {
-        open.push({ reading: [...reading, ...phraseTerms(phrase)], at: at + length });
+        open.push({ reading: [...reading, ...phraseTerms(phrase, length)], at: at + length });
       }
     }
     open.push({ reading: [...reading, terms[at]], at: at + 1 });

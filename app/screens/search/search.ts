@@ -1,11 +1,15 @@
 // The search rule: which lines of the corpus a query finds, and in what order.
 //
 // Tiers, best first: the whole line is the query (its English, its pinyin without tones and
-// spaces, or its characters); every meaningful word matched as a whole word; every one matched,
-// some at the start of a word; every one matched, some through another form, a synonym or a
-// typo; then lines that match only some of them. Small words never make a line fail; they rank
-// the lines that hold them higher. Within a tier, fewer words of the line left unmatched come
-// first, then the corpus's order.
+// spaces, or its characters); every meaningful word matched as a whole word (or as the same word
+// in another form written out, "toilets" for "toilet"); every one matched, some at the start of
+// a word; every one matched, some through another form, a synonym or a typo; then lines that
+// match only some of them, so that a word no line holds leaves the others to find theirs.
+// Small words never make a line fail; they rank the lines that hold them higher, the question
+// words most, as such a line answers what was asked. Within a tier: more words matched, then
+// the question and small words, then fewer meaningful words of the line left over, the words
+// typed before those the synonym table put in, closer matches, fewer words left over, and last
+// the corpus's order.
 import { indexOf, isIndexed, type IndexedLine } from './lineIndex';
 import { readQuery, type Term } from './query';
 import { QUESTION_WORDS } from './stopWords';
@@ -78,6 +82,8 @@ type Found = {
   readonly asked: number;
   readonly small: number;
   readonly qualities: number;
+  /** How many of the terms matched were put in by the synonym table, not typed. */
+  readonly putIn: number;
   readonly extraMeaningful: number;
   readonly extra: number;
   readonly wholeLine: boolean;
@@ -89,6 +95,7 @@ function foundIn(reading: Reading, line: IndexedLine): Found | null {
   let small = 0;
   let worst = 0;
   let qualities = 0;
+  let putIn = 0;
   let english = 0;
   let pinyin = 0;
   reading.terms.forEach((term) => {
@@ -102,6 +109,7 @@ function foundIn(reading: Reading, line: IndexedLine): Found | null {
       return;
     }
     count += 1;
+    if (term.synonym) putIn += 1;
     worst = Math.max(worst, hit.quality);
     qualities += hit.quality;
   });
@@ -117,7 +125,7 @@ function foundIn(reading: Reading, line: IndexedLine): Found | null {
     extra = extraMeaningful;
   }
   const wholeLine = reading.asTyped && isWholeLine(reading.whole, line);
-  return { count, worst, asked, small, qualities, extraMeaningful, extra, wholeLine };
+  return { count, worst, asked, small, qualities, putIn, extraMeaningful, extra, wholeLine };
 }
 
 /** How a line ranks, as [tier, ...within]. */
@@ -134,6 +142,7 @@ function rankOf(found: Found, meaningful: number): number[] {
     -found.asked,
     -found.small,
     found.extraMeaningful,
+    found.putIn,
     found.qualities,
     found.extra,
   ];

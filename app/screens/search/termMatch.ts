@@ -154,14 +154,18 @@ function literal(term: PreparedTerm, line: IndexedLine): Hit | null {
   return places >= term.times ? best : null;
 }
 
-/** A word of the line that is the term in another form, or one of its typos. */
+/**
+ * A word of the line that is the term in another form, or one of its typos; or, for a term the
+ * synonym table put in, the word itself (whole only where a phrase was typed for it).
+ */
 function loose(term: PreparedTerm, line: IndexedLine): Hit | null {
   if (term.english === null || (STOP_WORDS.has(term.english) && !term.synonym)) return null;
   if (line.guarded) return null;
   let found: Hit | null = null;
   for (let index = 0; index < line.words.length; index += 1) {
     if (line.stems[index] === term.stem) {
-      return { quality: Quality.form, english: wordBit(index), pinyin: 0 };
+      const asSure = term.synonym === 'phrase' && line.words[index] === term.english;
+      return { quality: asSure ? Quality.whole : Quality.form, english: wordBit(index), pinyin: 0 };
     }
     if (found) continue;
     if (line.roots[index] === term.root) {

@@ -3,6 +3,11 @@ import { searchCorpus } from '../../content';
 
 const english = (line: string) => line.split(' - ')[0];
 
+function answersAmongFirstThree(query: string, answers: readonly string[]) {
+  const firstThree = search(query, searchCorpus).slice(0, 3).map(english);
+  expect(firstThree.filter((line) => answers.includes(line))).not.toEqual([]);
+}
+
 // Queries as travellers type them, written from the phrases a traveller needs and not from how
 // the matcher reads them: numbers, word forms, stray and small words, synonyms, typos and
 // pinyin with and without tones. Each must put one of its lines among the first three.
@@ -62,8 +67,55 @@ describe('what travellers type', () => {
     ['i caught a cold', ["I've caught a cold."]],
     ['feeling sick', ['I feel sick.']],
     ['pills for a headache', ['Painkillers.', 'I have a headache.']],
-  ])('%s', (query, answers) => {
-    const firstThree = search(query, searchCorpus).slice(0, 3).map(english);
-    expect(firstThree.filter((line) => answers.includes(line))).not.toEqual([]);
-  });
+  ])('%s', answersAmongFirstThree);
+
+  // in shops and in small talk, where travellers use their own words most
+  it.each<[string, string[]]>([
+    ['how are you doing', ['How are you?']],
+    ['good bye', ['Goodbye.']],
+    ['see you later', ['Goodbye.', 'See you tomorrow.']],
+    ['my name', ["What's your name?", 'My name is...']],
+    ['pleased to meet you', ['Nice to meet you.']],
+    ['sorry', ['Sorry.']],
+    [
+      'excuse me',
+      ['Excuse me (to ask something).', 'Excuse me (to get past).', 'Excuse me (to apologise).'],
+    ],
+    ['no problem', ["That's all right.", "You're welcome."]],
+    ['cost', ['How much does it cost?', 'How much is it?']],
+    ['too pricey', ["It's too expensive."]],
+    ['any discount', ['Is there a discount?']],
+    ['do you have a bigger one', ['Do you have a bigger size?']],
+    ['larger size', ['Do you have a bigger size?']],
+    ['smaller', ['Do you have a smaller size?']],
+    ['try on', ['Can I try it on?']],
+    ['fitting', ['Can I try it on?']],
+    ['i will buy it', ["I'll take it."]],
+    ['just browsing', ["I'm just looking."]],
+    ['receipt please', ['Can I have a receipt?', 'Receipt.']],
+    ['plastic bag', ['Can I have a bag?']],
+    ['send it home', ['Can you ship it abroad?']],
+    ['ship overseas', ['Can you ship it abroad?']],
+    ['pay now', ["I'd like to pay.", 'Can I pay the fine now?']],
+    ['card payment', ['Can I pay by credit card?', 'Credit card.']],
+    ['cash only', ['Can I pay in cash?', 'Cash.']],
+    ['lowest price', ["What's your lowest price?"]],
+    ['best price', ["What's your lowest price?"]],
+    ['haggle', ['Can you make it a bit cheaper?', "What's your lowest price?"]],
+    ['bargain', ['Can you make it a bit cheaper?', "What's your lowest price?"]],
+    ['where are you from', ['Are you Chinese?']],
+    ['i am from england', ['I am British.']],
+    ['english', ["I don't speak Chinese.", 'Do you speak English?', 'English book.']],
+    ['mandarin', ["I don't speak Chinese."]],
+    ['repeat please', ['Please say that again.']],
+    ['slowly please', ['Please speak more slowly.']],
+    ['what does this mean', ["I don't understand."]],
+    ['i do not get it', ["I don't understand."]],
+    ['thanks so much', ['Thank you very much.']],
+    ['appreciate it', ['Thank you very much.']],
+    ['goodmorning', ['Good morning.']],
+    ['cheers', ['Cheers!']],
+    ['yummy', ["It's delicious!"]],
+    ['tasty', ["It's delicious!"]],
+  ])('%s', answersAmongFirstThree);
 });
