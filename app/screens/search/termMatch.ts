@@ -161,16 +161,16 @@ function literal(term: PreparedTerm, line: IndexedLine): Hit | null {
 function loose(term: PreparedTerm, line: IndexedLine): Hit | null {
   if (term.english === null || (STOP_WORDS.has(term.english) && !term.synonym)) return null;
   if (line.guarded) return null;
-  let found: Hit | null = null;
+  let found = null as Hit | null;
   for (let index = 0; index < line.words.length; index += 1) {
     if (line.stems[index] === term.stem) {
       const asSure = term.synonym === 'phrase' && line.words[index] === term.english;
       return { quality: asSure ? Quality.whole : Quality.form, english: wordBit(index), pinyin: 0 };
     }
-    if (found) continue;
-    if (line.roots[index] === term.root) {
+    // Another form of the word before a typo, wherever each stands in the line.
+    if (line.roots[index] === term.root && found?.quality !== Quality.form) {
       found = { quality: Quality.form, english: wordBit(index), pinyin: 0 };
-    } else if (term.typos.has(line.words[index])) {
+    } else if (!found && term.typos.has(line.words[index])) {
       found = { quality: Quality.typo, english: wordBit(index), pinyin: 0 };
     }
   }
@@ -180,9 +180,7 @@ function loose(term: PreparedTerm, line: IndexedLine): Hit | null {
 /** The number the term says, where the line holds it in digits or in words. */
 function sameNumber(term: PreparedTerm, line: IndexedLine): Hit | null {
   const words = term.number === null ? undefined : line.numbers.get(term.number);
-  return words === undefined || line.guarded
-    ? null
-    : { quality: Quality.whole, english: words, pinyin: 0 };
+  return words === undefined ? null : { quality: Quality.whole, english: words, pinyin: 0 };
 }
 
 /** The best way the term matches the line, or null. */
