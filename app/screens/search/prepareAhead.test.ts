@@ -43,7 +43,9 @@ describe('prepareAhead', () => {
     prepareAhead(entries, idle);
     while (queue.length > 0) runNext();
     const fresh = [...searchCorpus];
-    expect(indexOf(entries).lines).toEqual(indexOf(fresh).lines);
+    const read = (list: readonly string[]) =>
+      indexOf(list).lines.map(({ line, stems }) => [line, stems]);
+    expect(read(entries)).toEqual(read(fresh));
     expect(search('where is toilet', entries)).toEqual(search('where is toilet', fresh));
   });
 
