@@ -21,6 +21,8 @@ describe('a number said in words', () => {
     ['two thousand and five', [[0, 4, 2005]]],
     ['three million two hundred thousand and one', [[0, 7, 3_200_001]]],
     ['a trillion', [[0, 2, 1e12]]],
+    ['hundred', [[0, 1, 100]]],
+    ['thousand', [[0, 1, 1000]]],
     [
       'half past ten',
       [
@@ -83,6 +85,7 @@ describe('a number said in words', () => {
     ['1,2', '1,2'],
     ['12,3456', '12,3456'],
     ['one, two', 'one, two'],
+    ['a,000', 'a,000'],
   ])('joins the digit groups of %j', (text, joined) => {
     expect(joinDigitGroups(text)).toBe(joined);
   });

@@ -30,6 +30,8 @@ describe('word forms', () => {
     ['slowly', 'slow'],
     ['easily', 'easy'],
     ['spicier', 'spicy'],
+    ['easiest', 'easy'],
+    ['hotter', 'hot'],
     ['lowest', 'low'],
     // too short to hold an ending
     ['beer', 'beer'],
