@@ -31,8 +31,6 @@ test('lists matches as the user types, and clearing empties the list', async ({ 
     'Mineral water. - 矿泉水。 - Kuàngquánshuǐ.',
     'Tonic water. - 汤力水。 - Tānglìshuǐ.',
     'Hot water. - 热水。 - Rèshuǐ.',
-    // one letter from "water", so last
-    'Later. - 以后。 - Yǐhòu.',
   ]);
   await page.keyboard.press('Enter');
   await expect(field(page)).not.toBeFocused();
@@ -61,6 +59,23 @@ for (const [query, first] of [
   ['coffe', ['Coffee. - 咖啡。 - Kāfēi.', 'Black coffee. - 黑咖啡。 - Hēi kāfēi.']],
   ['xie xie', ['Thank you. - 谢谢。 - Xièxie.']],
   ['shui3', ['Water. - 水。 - Shuǐ.']],
+  // numbers said in words, word forms, a stray word, tones typed for neutral syllables
+  ['seven', ['7 - 七 - Qī.']],
+  ['half past 10', ["It's half past ten. - 现在10点半。 - Xiànzài shí diǎn bàn."]],
+  ['cheapest', ['Cheap. - 便宜。 - Piányi.']],
+  [
+    'where is the nearest hospital located',
+    ['Where is the nearest hospital? - 最近的医院在哪里？ - Zuìjìn de yīyuàn zài nǎlǐ?'],
+  ],
+  [
+    'where is toilet',
+    [
+      'Where are the toilets? - 洗手间在哪里？ - Xǐshǒujiān zài nǎlǐ?',
+      'Is there a toilet near here? - 附近有洗手间吗？ - Fùjìn yǒu xǐshǒujiān ma?',
+    ],
+  ],
+  ['ren4shi2', ['Nice to meet you. - 很高兴认识您。 - Hěn gāoxìng rènshi nín.']],
+  ['kan4kan4', ["I'm just looking. - 我随便看看。 - Wǒ suíbiàn kànkan."]],
 ] as const) {
   test(`"${query}" shows what it means first`, async ({ page }) => {
     await page.keyboard.type(query);
@@ -68,6 +83,11 @@ for (const [query, first] of [
     expect((await results(page).allTextContents()).slice(0, first.length)).toEqual(first);
   });
 }
+
+test('"peking duck" finds the dish and no slang that looks like it', async ({ page }) => {
+  await page.keyboard.type('peking duck');
+  await expect(results(page)).toHaveText(['Peking duck. - 北京烤鸭。 - Běijīng kǎoyā.']);
+});
 
 test('the field takes at most 100 characters of a paste', async ({ page }) => {
   await page.keyboard.insertText('water' + ' '.repeat(100_000) + 'zzzz');

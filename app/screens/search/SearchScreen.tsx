@@ -4,11 +4,15 @@ import { useCallback, useDeferredValue, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlyphWarmUp } from './GlyphWarmUp';
+import { prepareAhead } from './prepareAhead';
 import { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
 import { colors } from '../../colors';
 import { searchCorpus } from '../../content/searchCorpus';
 import { styles } from '../../styles';
 import { MixedText } from '../mandarin';
+
+// This screen's code is fetched while the traveller reads Home; the matcher gets ready then too.
+prepareAhead(searchCorpus);
 
 /** Lines drawn in the keystroke's own frame; the rest follow straight after. */
 const FIRST_LINES = 12;

@@ -4,6 +4,8 @@
 import { stemmer } from 'stemmer';
 
 import { BARE_WORDS, CONTRACTIONS } from './contractions';
+import { joinDigitGroups } from './numberWords';
+import { baseOf, lemmaOf } from './wordForms';
 
 const APOSTROPHES = "'’";
 
@@ -36,7 +38,7 @@ export function englishWords(text: string): string[] {
     current = '';
     apostrophe = false;
   };
-  for (const char of plainLetters(text)) {
+  for (const char of joinDigitGroups(plainLetters(text))) {
     if (isWordChar(char)) current += char;
     else if (APOSTROPHES.includes(char)) apostrophe ||= current !== '';
     else flush();
@@ -50,9 +52,22 @@ function isLetters(word: string): boolean {
   return true;
 }
 
-/** The stem of a word of three letters or more; shorter words and numbers are their own. */
-export function stemOf(word: string): string {
+function stemLetters(word: string): string {
   return word.length >= 3 && isLetters(word) ? stemmer(word) : word;
+}
+
+/**
+ * The stem of a word of three letters or more, an irregular form read as its base word ("ate" is
+ * "eat", never "at"); shorter words and numbers are their own.
+ */
+export function stemOf(word: string): string {
+  return stemLetters(lemmaOf(word));
+}
+
+/** The stem of the word without its ending of degree or manner: "slowly" and "slower" meet. */
+export function rootOf(word: string): string {
+  const lemma = lemmaOf(word);
+  return stemLetters(lemma === word && isLetters(word) ? baseOf(word) : lemma);
 }
 
 /** Edits a word may differ by and still match: none below 4 letters, one from 4, two from 8. */

@@ -1,7 +1,8 @@
 // The corpus read once, so that each keystroke only compares: each line's English words and
 // their stems, its pinyin syllables with their tones, and its characters.
-import { englishWords, stemOf } from './englishWords';
-import { plainWord, streamOf, wordBit, type Stream } from './letterStream';
+import { englishWords, rootOf, stemOf } from './englishWords';
+import { plainWord, streamOf, wordBit, wordSpan, type Stream } from './letterStream';
+import { spokenNumbers } from './numberWords';
 import { isChinese } from './pinyinLetters';
 import { pinyinStream } from './pinyinWords';
 import { STOP_WORDS } from './stopWords';
@@ -12,6 +13,12 @@ export type IndexedLine = {
   /** The English words, contractions spelled out. */
   readonly words: readonly string[];
   readonly stems: readonly string[];
+  /** Each word's stem without an ending of degree or manner. */
+  readonly roots: readonly string[];
+  /** The numbers the English holds, in digits or in words, each with its words as a bit set. */
+  readonly numbers: ReadonlyMap<number, number>;
+  /** A line of slang, found only by its own words as typed. */
+  readonly guarded: boolean;
   /** The words that carry meaning, as a bit set over `words`. */
   readonly meaningful: number;
   readonly english: Stream;
@@ -24,7 +31,12 @@ export type LineIndex = {
   readonly lines: readonly IndexedLine[];
   /** Each English word of the lines once, for looking up typos once per keystroke. */
   readonly vocabulary: readonly string[];
+  /** The stems and roots of those words: a query word among them is never read as a typo. */
+  readonly known: ReadonlySet<string>;
 };
+
+/** The word by which the corpus marks its slang. */
+const SLANG_MARK = 'vulgar';
 
 function englishOf(text: string) {
   const words = englishWords(text);
@@ -32,7 +44,19 @@ function englishOf(text: string) {
   words.forEach((word, index) => {
     if (!STOP_WORDS.has(word)) meaningful |= wordBit(index);
   });
-  return { words, stems: words.map(stemOf), meaningful, english: streamOf(words.map(plainWord)) };
+  const numbers = new Map<number, number>();
+  for (const { start, length, value } of spokenNumbers(words)) {
+    numbers.set(value, (numbers.get(value) ?? 0) | wordSpan(start, start + length - 1));
+  }
+  return {
+    words,
+    stems: words.map(stemOf),
+    roots: words.map(rootOf),
+    meaningful,
+    numbers,
+    guarded: words.includes(SLANG_MARK),
+    english: streamOf(words.map(plainWord)),
+  };
 }
 
 /** A line as "English - 中文 - pinyin"; a line without characters is English alone. */
@@ -51,17 +75,40 @@ function indexLine(line: string): IndexedLine {
 }
 
 const indexes = new WeakMap<readonly string[], LineIndex>();
+/** Lines read ahead, a few at a time, before the list's index is asked for. */
+const readAhead = new WeakMap<readonly string[], IndexedLine[]>();
+
+function readLine(entry: unknown): IndexedLine {
+  return indexLine(typeof entry === 'string' ? entry : '');
+}
 
 /** The lines read once per list, and kept for as long as the list is. */
 export function indexOf(entries: readonly string[]): LineIndex {
   let index = indexes.get(entries);
   if (!index) {
-    const lines = entries.map((line) => indexLine(typeof line === 'string' ? line : ''));
+    const lines = readAhead.get(entries) ?? [];
+    for (let at = lines.length; at < entries.length; at += 1) lines.push(readLine(entries[at]));
     const vocabulary = [...new Set(lines.flatMap((line) => line.words))];
-    index = { lines, vocabulary };
+    const known = new Set(lines.flatMap((line) => [...line.stems, ...line.roots]));
+    index = { lines, vocabulary, known };
     indexes.set(entries, index);
+    readAhead.delete(entries);
   }
   return index;
+}
+
+/**
+ * Reads lines of the list for as long as `hasTime` says, from where the last call stopped; true
+ * once the whole list is indexed.
+ */
+export function indexSome(entries: readonly string[], hasTime: () => boolean): boolean {
+  if (indexes.has(entries)) return true;
+  let lines = readAhead.get(entries);
+  if (!lines) readAhead.set(entries, (lines = []));
+  while (lines.length < entries.length && hasTime()) lines.push(readLine(entries[lines.length]));
+  if (lines.length < entries.length) return false;
+  indexOf(entries);
+  return true;
 }
 
 export function isIndexed(entries: readonly string[]): boolean {

@@ -1,8 +1,9 @@
 // A typed query read into the words the matcher looks for. Latin letters are read both as
 // English and as pinyin; a tone mark or number makes a word pinyin only. Characters are words of
 // their own. Nothing here builds a regular expression from the query.
-import { plainLetters, spellOut, stemOf } from './englishWords';
+import { plainLetters, rootOf, spellOut, stemOf } from './englishWords';
 import { NO_TONE } from './letterStream';
+import { joinDigitGroups, spokenNumbers } from './numberWords';
 import { COMBINING_DIAERESIS, COMBINING_TONES, isChinese, pinyinLetter } from './pinyinLetters';
 import { STOP_WORDS } from './stopWords';
 import { LONGEST_SYNONYM, SYNONYMS } from './synonyms';
@@ -66,7 +67,7 @@ export function queryWords(query: string): QueryWord[] {
     latin.endTone.push(NO_TONE);
   };
 
-  for (const typed of query.slice(0, MAX_QUERY_LENGTH)) {
+  for (const typed of joinDigitGroups(query.slice(0, MAX_QUERY_LENGTH))) {
     if (typed >= '\u0300' && typed <= '\u036f') {
       const word = latin;
       if (lastWas !== 'letter' || !word) continue;
@@ -123,19 +124,35 @@ export type Term = {
   /** The word as the English reads it, or null for characters and toned pinyin. */
   readonly english: string | null;
   readonly stem: string;
+  /** The stem without an ending of degree or manner. */
+  readonly root: string;
+  /** The number the word says, in digits or in words, or null. */
+  readonly number: number | null;
   /** The word as pinyin reads it, or null for a word the English spelled out. */
   readonly pinyin: LatinWord | null;
   readonly characters: string | null;
   /** A small word that only ranks: it never makes a line fail to match. */
   readonly stop: boolean;
-  /** Put in for the typed words by the synonym table. */
-  readonly synonym: boolean;
+  /**
+   * Put in for typed words by the synonym table: for one word, or for a phrase of several
+   * ("do not get it"), which says what the traveller means as surely as the line's own words.
+   */
+  readonly synonym: false | 'word' | 'phrase';
 };
 
-function englishTerm(english: string, pinyin: LatinWord | null, synonym = false): Term {
+const NOT_ENGLISH = { english: null, stem: '', root: '', number: null } as const;
+
+function englishTerm(
+  english: string,
+  pinyin: LatinWord | null,
+  synonym: Term['synonym'] = false,
+): Term {
+  const [number] = spokenNumbers([english]);
   return {
     english,
     stem: stemOf(english),
+    root: rootOf(english),
+    number: number?.value ?? null,
     pinyin,
     characters: null,
     stop: STOP_WORDS.has(english),
@@ -145,13 +162,10 @@ function englishTerm(english: string, pinyin: LatinWord | null, synonym = false)
 
 function termsOf(word: QueryWord): Term[] {
   if (word.kind === 'characters') {
-    const term = { english: null, stem: '', pinyin: null, characters: word.text };
-    return [{ ...term, stop: false, synonym: false }];
+    return [{ ...NOT_ENGLISH, pinyin: null, characters: word.text, stop: false, synonym: false }];
   }
   if (word.toned) {
-    return [
-      { english: null, stem: '', pinyin: word, characters: null, stop: false, synonym: false },
-    ];
+    return [{ ...NOT_ENGLISH, pinyin: word, characters: null, stop: false, synonym: false }];
   }
   const spelled = spellOut(word.plain, word.apostrophe);
   if (spelled.length === 1) return [englishTerm(word.plain, word)];
@@ -169,8 +183,9 @@ export type Query = {
 const MAX_READINGS = 8;
 
 /** The phrase's words as terms: small words among them only rank, unless all are small. */
-function phraseTerms(phrase: readonly string[]): Term[] {
-  const terms = phrase.map((english) => englishTerm(english, null, true));
+function phraseTerms(phrase: readonly string[], typedWords: number): Term[] {
+  const synonym = typedWords > 1 ? 'phrase' : 'word';
+  const terms = phrase.map((english) => englishTerm(english, null, synonym));
   return terms.every((term) => term.stop) ? terms.map((term) => ({ ...term, stop: false })) : terms;
 }
 
@@ -191,7 +206,7 @@ function withSynonyms(terms: readonly Term[]): Term[][] {
       if (span.some((term) => term.english === null)) break;
       const phrase = SYNONYMS.get(span.map((term) => term.stem).join(' '));
       if (phrase && done.length + open.length < MAX_READINGS - 1) {
-        open.push({ reading: [...reading, ...phraseTerms(phrase)], at: at + length });
+        open.push({ reading: [...reading, ...phraseTerms(phrase, length)], at: at + length });
       }
     }
     open.push({ reading: [...reading, terms[at]], at: at + 1 });
@@ -199,12 +214,68 @@ function withSynonyms(terms: readonly Term[]): Term[][] {
   return done;
 }
 
+/** Each number said in more words than one ("a hundred and ten") as one term of its value. */
+function withNumbers(terms: readonly Term[]): Term[] {
+  const said = spokenNumbers(terms.map((term) => term.english ?? ''));
+  const read: Term[] = [];
+  let at = 0;
+  for (const { start, length, value } of said) {
+    read.push(...terms.slice(at, start));
+    read.push(
+      length === 1
+        ? terms[start]
+        : {
+            ...NOT_ENGLISH,
+            number: value,
+            pinyin: null,
+            characters: null,
+            stop: false,
+            synonym: false,
+          },
+    );
+    at = start + length;
+  }
+  read.push(...terms.slice(at));
+  return read;
+}
+
+function joinLatin(a: LatinWord, b: LatinWord): LatinWord {
+  return {
+    kind: 'latin',
+    pinyin: a.pinyin + b.pinyin,
+    plain: a.plain + b.plain,
+    markTone: [...a.markTone, ...b.markTone],
+    endTone: [...a.endTone, ...b.endTone],
+    toned: true,
+    apostrophe: a.apostrophe || b.apostrophe,
+  };
+}
+
+/**
+ * The terms with each run of toned syllables typed apart ("shi2 hou4") read as one word, so
+ * that the word they spell ("shíhou") ranks above lines that hold the syllables apart; or null.
+ */
+function withSyllablesJoined(terms: readonly Term[]): Term[] | null {
+  const read: Term[] = [];
+  let joinedAny = false;
+  for (const term of terms) {
+    const last = read[read.length - 1];
+    if (term.pinyin?.toned && term.english === null && last?.pinyin?.toned && !last.english) {
+      read[read.length - 1] = { ...last, pinyin: joinLatin(last.pinyin, term.pinyin) };
+      joinedAny = true;
+    } else read.push(term);
+  }
+  return joinedAny ? read : null;
+}
+
 export function readQuery(query: string): Query {
   const words = queryWords(typeof query === 'string' ? query : '');
-  const terms = words.flatMap(termsOf);
+  const terms = withNumbers(words.flatMap(termsOf));
   // A query of small words alone looks for them.
   const typed = terms.every((term) => term.stop)
     ? terms.map((term) => ({ ...term, stop: false }))
     : terms;
-  return { words, readings: withSynonyms(typed) };
+  const joined = withSyllablesJoined(typed);
+  const readings = withSynonyms(typed);
+  return { words, readings: joined ? [...readings, joined] : readings };
 }

@@ -33,9 +33,9 @@ describe('what a traveller types, over the corpus', () => {
       5,
     ],
     ['where can i change money', ['Where can I change money?', "I'd like to change money."], 2],
-    ['how much per night', ['How much is it per night?', 'How much is it per day?'], 10],
-    ['im lost', ["I'm lost.", "I've lost my bag.", "I've lost my wallet."], 7],
-    ['lost bag', ["I've lost my bag.", "I'm lost.", 'Can I have a bag?'], 8],
+    ['how much per night', ['How much is it per night?', 'How much is it per day?'], 6],
+    ['im lost', ["I'm lost.", "I've lost my bag.", "I've lost my wallet."], 3],
+    ['lost bag', ["I've lost my bag.", "I'm lost.", 'Can I have a bag?'], 4],
     ['gas station', ['Where is the nearest petrol station?', 'Station entrance.'], 6],
     ['parking', ['No parking.', 'Where is the car park?', 'Can I park here?'], 5],
     ['train station', ['How do I get to the railway station?', 'Station entrance.'], 9],
@@ -54,6 +54,30 @@ describe('what a traveller types, over the corpus', () => {
   ])('%s', expectFinds);
 });
 
+describe('numbers, word forms, stray words, typos and tones as a traveller types them', () => {
+  // query, the first lines it finds (English), how many lines in all
+  it.each<[string, string[], number]>([
+    ['seven', ['7', 'Please give me a wake-up call at 7 tomorrow morning.'], 2],
+    ['a thousand', ['1000'], 1],
+    ['thirty', ['30'], 1],
+    ['half past 10', ["It's half past ten.", 'Half.', '10'], 17],
+    ['cheapest', ['Cheap.', 'Do you have anything cheaper?', 'Do you have a cheaper room?'], 5],
+    [
+      'where is the nearest hospital located',
+      ['Where is the nearest hospital?', 'Where is the nearest petrol station?'],
+      9,
+    ],
+    ['peking duck', ['Peking duck.'], 1],
+    [
+      'where is toilet',
+      ['Where are the toilets?', 'Is there a toilet near here?', 'Toilets.', 'Toilet paper.'],
+      5,
+    ],
+    ['ren4shi2', ['Nice to meet you.'], 1],
+    ['kan4kan4', ["I'm just looking."], 1],
+  ])('%s', expectFinds);
+});
+
 describe('how the first line matched', () => {
   it.each<[string, string, number]>([
     ['xie xie', 'Thank you.', Tier.wholeLine],
@@ -68,6 +92,9 @@ describe('how the first line matched', () => {
     ['how much per night', 'How much is it per night?', Tier.wholeWords],
     ['coffe', 'Coffee.', Tier.wordStarts],
     ['washroom', 'Toilets.', Tier.loose],
+    ['seven', '7', Tier.wholeWords],
+    ['cheapest', 'Cheap.', Tier.loose],
+    ['where is the nearest hospital located', 'Where is the nearest hospital?', Tier.someWords],
   ])('%s finds %s first, ranked %i', (query, first, tier) => {
     const [best] = rankMatches(query, searchCorpus);
     expect([english(best.line), best.tier]).toEqual([first, tier]);
@@ -82,7 +109,8 @@ describe('pinyin and characters', () => {
     ['NI3 HAO3', ['Hello.', 'How are you?', 'Hello (polite).'], 12],
     ['Nǐhǎo', ['Hello.', 'How are you?'], 2],
     ['hao4', ['Subway line 2.'], 1],
-    ['xie3', ['Could you write down the address for me?'], 1],
+    // the neutral second syllable of xièxie takes any tone typed for it
+    ['xie3', ['Could you write down the address for me?', 'Thank you.'], 7],
     ['xie4xie5', ['Thank you.', "I'm fine, thank you."], 6],
     ['jiangluo', ['When does the plane land?'], 1],
     // toned ū/ú/ǔ/ù and a combining mark read as a tone
@@ -118,12 +146,12 @@ describe('pinyin and characters', () => {
     ['你好', ['Hello.', 'How are you?'], 2],
     ['钱包', ['My wallet has been stolen.', "I've lost my wallet."], 2],
     // English digits and marks typed with the words
-    ['10', ['10', '10,000', '10,001', '10,002', '10,000,000', '100', '101'], 10],
+    ['10', ['10', 'In ten minutes.', "It's half past ten.", '100', '101', '1000', '10,000'], 14],
     ['What?', ['What?', "What's your name?", 'What do you recommend?'], 11],
     ['9', ['9', '90'], 2],
-    // numbers are no words to misspell
-    ['1000', ['1000', '1,000,000', '1,000,000,000,000'], 3],
-    ['cafe', ['Is there an internet café near here?', 'Is there a safe in the room?'], 2],
+    // numbers are no words to misspell, and a word of the lines is no typo of another
+    ['1000', ['1000', '10,000', '10,001'], 9],
+    ['cafe', ['Is there an internet café near here?'], 1],
   ])('%s', expectFinds);
 
   it.each<[string, string]>([
@@ -136,12 +164,11 @@ describe('pinyin and characters', () => {
     expect(found(combined)).toEqual(found(precomposed));
   });
 
-  it.each(['tea', 'hao4', 'ni2', 'xie3'])('%s finds no line that only looks like it', (query) => {
+  it.each(['tea', 'hao4', 'ni2'])('%s finds no line that only looks like it', (query) => {
     const lookalikes: Record<string, string> = {
       tea: 'Steak.',
       hao4: 'Hello.',
       ni2: 'Hello.',
-      xie3: 'Thank you.',
     };
     expect(titles(query)).not.toContain(lookalikes[query]);
   });
@@ -150,24 +177,24 @@ describe('pinyin and characters', () => {
 describe('the English rule', () => {
   it.each<[string, string[], number]>([
     // small words never make a line fail, and a query of small words alone looks for them
-    ['where is the nearest hospital please', ['Where is the nearest hospital?'], 2],
+    ['where is the nearest hospital please', ['Where is the nearest hospital?'], 9],
     ['how is it', ['How much is it?', 'How much is it per night?'], 67],
     ['not spicy', ['Not spicy, please.', 'Is this spicy?', 'Mildly spicy, please.'], 3],
     // contractions, with or without the apostrophe; bare letters that spell a word stay a word
-    ["i don't eat meat", ["I don't eat meat.", "I don't eat pork."], 3],
-    ['i dont eat meat', ["I don't eat meat.", "I don't eat pork."], 3],
-    ['do not eat meat', ["I don't eat meat.", "I don't eat pork."], 3],
-    ['whats your name', ["What's your name?", 'My name is...'], 3],
+    ["i don't eat meat", ["I don't eat meat.", "I don't eat pork."], 2],
+    ['i dont eat meat', ["I don't eat meat.", "I don't eat pork."], 2],
+    ['do not eat meat', ["I don't eat meat.", "I don't eat pork."], 2],
+    ['whats your name', ["What's your name?", 'My name is...'], 2],
     ['ill', ["I'm ill."], 1],
     ['its own', ['Does the room have its own bathroom?'], 1],
-    // word forms
+    // word forms; a line that is mostly the query's words first
     [
       'toilet',
       [
-        'Toilet paper.',
-        'Is there a toilet near here?',
         'Toilets.',
         'Where are the toilets?',
+        'Toilet paper.',
+        'Is there a toilet near here?',
         'Toiletries.',
       ],
       5,
@@ -176,10 +203,11 @@ describe('the English rule', () => {
     ['leaves', ['Leave me alone!', 'Leave me alone!', 'When does the boat leave?'], 4],
     // typos: one edit from 4 letters, two from 8, ranked below exact matches
     ['cofee', ['Coffee.', 'Black coffee.'], 2],
+    // a word of the lines is never read as a typo: "beer" is no "beef"
     [
       'beer',
-      ['Beer.', 'A draught beer, please.', 'Do you have cold beer?', 'Two beers, please.', 'Beef.'],
-      9,
+      ['Beer.', 'A draught beer, please.', 'Do you have cold beer?', 'Two beers, please.'],
+      4,
     ],
     ['tootpsate', ['Toothpaste.'], 1],
     ['dictoinery', ['English-Chinese dictionary.', 'Chinese-English dictionary.'], 2],
@@ -252,8 +280,8 @@ describe('ranking', () => {
       ['A tea for me.', Tier.wholeWords],
       ['Tea with milk.', Tier.wholeWords],
       ['Tea at noon.', Tier.wholeWords],
-      // the start of the same word in another form before the start of another word
-      ['Green teas.', Tier.wordStarts],
+      // the same word in another form counts as the word, and the start of another word not
+      ['Green teas.', Tier.wholeWords],
       ['Teapot.', Tier.wordStarts],
     ]);
     expect(ranked('teas')).toEqual([
@@ -266,9 +294,10 @@ describe('ranking', () => {
     expect(ranked('teas milk')).toEqual([
       ['Tea with milk.', Tier.loose],
       ['Milk.', Tier.someWords],
-      ['Green teas.', Tier.someWords],
+      // mostly the query's words before a better match of one of them
       ['Tea.', Tier.someWords],
       ['A tea for me.', Tier.someWords],
+      ['Green teas.', Tier.someWords],
       ['Tea at noon.', Tier.someWords],
     ]);
     expect(ranked('mlik')).toEqual([
@@ -284,7 +313,7 @@ describe('ranking', () => {
       ['Tea.', Tier.wholeWords],
       ['Tea with milk.', Tier.wholeWords],
       ['Tea at noon.', Tier.wholeWords],
-      ['Green teas.', Tier.wordStarts],
+      ['Green teas.', Tier.wholeWords],
       ['Teapot.', Tier.wordStarts],
     ]);
     expect(ranked('tea for').slice(0, 2)).toEqual([
@@ -421,5 +450,122 @@ describe('search, for any input', () => {
         expect(exact(query + next).filter((line) => !shorter.has(line))).toEqual([]);
       }),
     );
+  });
+});
+
+describe('a word of the lines is never read as a typo', () => {
+  it.each<[string, string]>([
+    ['peking duck', 'Fuck (vulgar)!'],
+    ['duck', 'Fuck (vulgar)!'],
+    ['beer', 'Beef.'],
+    ['night', 'Right.'],
+    ['cafe', 'Is there a safe in the room?'],
+    // nor a number said in words
+    ['eight', 'Right.'],
+  ])('%s does not find %s', (query, line) => {
+    expect(titles(query)).not.toContain(line);
+  });
+
+  it.each<[string, string]>([
+    ['cofee', 'Coffee.'],
+    ['toliet', 'Toilet paper.'],
+    ['peking duk', 'Peking duck.'],
+  ])('a word that is none, %s, still finds %s', (query, line) => {
+    expect(titles(query)).toContain(line);
+  });
+});
+
+describe('the slang lines', () => {
+  const slang = ['Fuck (vulgar)!', 'Damn it (vulgar)!'];
+  const slangFound = (query: string) => titles(query).filter((title) => slang.includes(title));
+
+  it.each<[string, string[]]>([
+    ['fuck', ['Fuck (vulgar)!']],
+    ['damn', ['Damn it (vulgar)!']],
+    ['cao', ['Fuck (vulgar)!']],
+    ['ta ma de', ['Damn it (vulgar)!']],
+    ['vulgar', slang],
+  ])('are found by their own words: %s', (query, lines) => {
+    expect(slangFound(query)).toEqual(lines);
+  });
+
+  // typos, word forms, numbers and the synonym table's words reach them never
+  it.each(['fuk', 'fack', 'damm', 'fucking', 'damned', 'duck', 'dump', 'vulgarity'])(
+    'are not found by %s',
+    (query) => {
+      expect(slangFound(query)).toEqual([]);
+    },
+  );
+
+  it('are never what a synonym of the table stands for', () => {
+    const lines = [...SYNONYMS.values()].map((words) => titles(words.join(' ')));
+    expect(lines.flat().filter((title) => slang.includes(title))).toEqual([]);
+  });
+});
+
+describe('a word that no line holds', () => {
+  it.each<[string, string]>([
+    ['where is the hospital exactly', 'Where is the nearest hospital?'],
+    ['toilet located', 'Toilets.'],
+    ['how much is a taxi ride', 'Taxi!'],
+    ['where are the toilets right now', 'Where are the toilets?'],
+  ])('leaves the others to find their lines: %s finds %s first', (query, line) => {
+    expect(titles(query)[0]).toBe(line);
+  });
+
+  it('ranks the lines by how many of the words they hold', () => {
+    const lines = ['Red tea. - 红茶。 - Hóngchá.', 'Tea. - 茶。 - Chá.', 'Red. - 红色。 - Hóngsè.'];
+    expect(search('red xyzzy tea', lines).map(english)).toEqual(['Red tea.', 'Tea.', 'Red.']);
+  });
+
+  it('finds nothing when no word is held', () => {
+    expect(found('exactly')).toEqual([]);
+  });
+});
+
+describe('neutral tones', () => {
+  it.each<[string, string]>([
+    ['kan4kan4', "I'm just looking."],
+    ['kan4kan', "I'm just looking."],
+    ['kan4kan5', "I'm just looking."],
+    ['kan4kan0', "I'm just looking."],
+    ['ke4qi4', "You're welcome."],
+    ['er3duo3', 'Ear.'],
+    ['xie4xie4', 'Thank you.'],
+    // syllables typed apart that spell one word rank that word first
+    ['shi2 hou4', 'When?'],
+    ['ren4 shi2', 'Nice to meet you.'],
+  ])('a neutral syllable takes any tone typed for it: %s finds %s first', (query, line) => {
+    expect(titles(query)[0]).toBe(line);
+  });
+
+  it.each<[string, string]>([
+    ['kan3kan', "I'm just looking."],
+    ['xie3xie', 'Thank you.'],
+    ['er2duo', 'Ear.'],
+    ['ren2shi', 'Nice to meet you.'],
+  ])('a full tone still takes only its own number: %s does not find %s', (query, line) => {
+    expect(titles(query)).not.toContain(line);
+  });
+});
+
+describe('what the traveller asked', () => {
+  it('ranks a line that asks the same question above one that holds the other small words', () => {
+    const lines = [
+      'Is the bank open? - 银行开门吗？ - Yínháng kāimén ma?',
+      'Where, bank open? - 哪里银行开门？ - Nǎlǐ yínháng kāimén?',
+    ];
+    expect(search('where is bank', lines).map(english)).toEqual([
+      'Where, bank open?',
+      'Is the bank open?',
+    ]);
+  });
+
+  it.each<[string, string]>([
+    ['where is toilet', 'Toilet paper.'],
+    ['when is the train', 'Is the train delayed?'],
+  ])('%s puts no line that only shares the noun above the answer: not %s', (query, noun) => {
+    const all = titles(query);
+    expect(all.indexOf(noun)).toBeGreaterThan(1);
   });
 });

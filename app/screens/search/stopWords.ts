@@ -16,3 +16,14 @@ const WORDS = `
 `;
 
 export const STOP_WORDS: ReadonlySet<string> = new Set(WORDS.split(/\s+/).filter(Boolean));
+
+/** The small words that ask a question: a line that holds them answers the same one. */
+export const QUESTION_WORDS: ReadonlySet<string> = new Set([
+  'what',
+  'which',
+  'who',
+  'where',
+  'when',
+  'why',
+  'how',
+]);

@@ -88,6 +88,27 @@ const ROWS = `
   way out -> exit
   way in -> entrance
   tonight -> evening
+  how are you doing, hows it going, how is it going, how do you do -> how are you
+  no problem, no worries, never mind, no bother -> that is all right
+  pleased to meet you, good to meet you, glad to meet you -> nice to meet you
+  pardon, repeat, once more, come again -> say that again
+  mean, meaning -> understand
+  do not get it -> do not understand
+  mandarin, putonghua -> chinese
+  england, britain, uk, scotland, scottish, wales, welsh -> british
+  usa, america -> american
+  nationality, citizenship, passport -> citizen
+  appreciate -> thank you very much
+  yummy, tasty, tastes good -> delicious
+  browsing, browse, looking around -> just looking
+  fitting, fitting room, changing room -> try it on
+  send, post abroad, overseas, send home -> ship abroad
+  buy it, have it -> take it
+  best price, final price, good price -> lowest price
+  haggle, bargain, negotiate -> make it cheaper
+  deal, special offer, offer, reduction -> discount
+  xl, extra large -> bigger size
+  closing time, closing -> close
 `;
 
 function readRows(rows: string): ReadonlyMap<string, readonly string[]> {

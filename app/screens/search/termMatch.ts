@@ -2,10 +2,12 @@
 // the same word in another form, a synonym, or a typo.
 import { typosAllowed } from './englishWords';
 import { NO_TONE, wordBit, wordSpan, type Stream } from './letterStream';
-import type { IndexedLine } from './lineIndex';
+import type { IndexedLine, LineIndex } from './lineIndex';
 import type { LatinWord, Term } from './query';
 import { STOP_WORDS } from './stopWords';
 import { editsApart } from './typos';
+
+const NEUTRAL_TONE = 0;
 
 /** How well a term matched, best first. */
 export const Quality = {
@@ -54,9 +56,21 @@ function typosOf(word: string, vocabulary: readonly string[]): ReadonlySet<strin
 
 const NO_TYPOS: ReadonlySet<string> = new Set();
 
+/**
+ * Whether a typed word may be a typo of another: not a word of the lines in any form, for
+ * "duck" is no "fuck", nor a number.
+ */
+function mayBeTypo(term: Term, known: ReadonlySet<string>): boolean {
+  const { english } = term;
+  if (english === null || term.synonym || term.number !== null || STOP_WORDS.has(english)) {
+    return false;
+  }
+  return typosAllowed(english) > 0 && !known.has(term.stem) && !known.has(term.root);
+}
+
 export function prepareTerms(
   terms: readonly Term[],
-  vocabulary: readonly string[],
+  { vocabulary, known }: Pick<LineIndex, 'vocabulary' | 'known'>,
 ): PreparedTerm[] {
   const counted = new Map<string, { term: Term; times: number }>();
   for (const term of terms) {
@@ -66,11 +80,14 @@ export function prepareTerms(
     else counted.set(key, { term, times: 1 });
   }
   return [...counted.values()].map(({ term, times }) => {
-    const { english } = term;
-    const typed = english !== null && !term.synonym && !STOP_WORDS.has(english);
-    const typos = typed && typosAllowed(english) > 0 ? typosOf(english, vocabulary) : NO_TYPOS;
+    const typos = mayBeTypo(term, known) ? typosOf(term.english!, vocabulary) : NO_TYPOS;
     return { ...term, times, typos };
   });
+}
+
+/** The line's neutral tone takes any tone typed for it, as many travellers give it one. */
+function toneFits(typed: number, written: number): boolean {
+  return typed === NO_TONE || written === typed || written === NEUTRAL_TONE;
 }
 
 type Literal = { readonly quality: number; readonly words: number; readonly throughU: boolean };
@@ -90,13 +107,9 @@ function literalAt(
       throughU = true;
     }
     if (!word) continue;
-    if (word.markTone[i] !== NO_TONE && stream.tone[at] !== word.markTone[i]) return null;
-    if (
-      word.endTone[i] !== NO_TONE &&
-      (!stream.syllableEnd[at] || stream.tone[at] !== word.endTone[i])
-    ) {
-      return null;
-    }
+    if (!toneFits(word.markTone[i], stream.tone[at])) return null;
+    if (word.endTone[i] !== NO_TONE && !stream.syllableEnd[at]) return null;
+    if (!toneFits(word.endTone[i], stream.tone[at])) return null;
   }
   const last = start + letters.length - 1;
   const whole = stream.wordStart[start] === 1 && stream.wordEnd[last] === 1;
@@ -141,19 +154,33 @@ function literal(term: PreparedTerm, line: IndexedLine): Hit | null {
   return places >= term.times ? best : null;
 }
 
-/** A word of the line that is the term in another form, or one of its typos. */
+/**
+ * A word of the line that is the term in another form, or one of its typos; or, for a term the
+ * synonym table put in, the word itself (whole only where a phrase was typed for it).
+ */
 function loose(term: PreparedTerm, line: IndexedLine): Hit | null {
   if (term.english === null || (STOP_WORDS.has(term.english) && !term.synonym)) return null;
-  let typo: Hit | null = null;
+  if (line.guarded) return null;
+  let found = null as Hit | null;
   for (let index = 0; index < line.words.length; index += 1) {
-    const word = line.words[index];
     if (line.stems[index] === term.stem) {
-      return { quality: Quality.form, english: wordBit(index), pinyin: 0 };
+      const asSure = term.synonym === 'phrase' && line.words[index] === term.english;
+      return { quality: asSure ? Quality.whole : Quality.form, english: wordBit(index), pinyin: 0 };
     }
-    if (!typo && term.typos.has(word))
-      typo = { quality: Quality.typo, english: wordBit(index), pinyin: 0 };
+    // Another form of the word before a typo, wherever each stands in the line.
+    if (line.roots[index] === term.root && found?.quality !== Quality.form) {
+      found = { quality: Quality.form, english: wordBit(index), pinyin: 0 };
+    } else if (!found && term.typos.has(line.words[index])) {
+      found = { quality: Quality.typo, english: wordBit(index), pinyin: 0 };
+    }
   }
-  return typo;
+  return found;
+}
+
+/** The number the term says, where the line holds it in digits or in words. */
+function sameNumber(term: PreparedTerm, line: IndexedLine): Hit | null {
+  const words = term.number === null ? undefined : line.numbers.get(term.number);
+  return words === undefined ? null : { quality: Quality.whole, english: words, pinyin: 0 };
 }
 
 /** The best way the term matches the line, or null. */
@@ -165,6 +192,8 @@ export function matchTerm(term: PreparedTerm, line: IndexedLine): Hit | null {
   }
   // A synonym stands for whole words only: "washroom" finds "toilets" but not "toiletries".
   if (term.synonym) return loose(term, line);
+  const said = sameNumber(term, line);
+  if (said) return said;
   const found = literal(term, line);
   // A small word only ranks, and only as a word of its own.
   if (term.stop) return found && found.quality === Quality.whole ? found : null;
