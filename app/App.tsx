@@ -1,10 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createLinking } from './navigation/linking';
+import { pageTitle } from './navigation/pageTitle';
 import { RootTabs } from './navigation/RootTabs';
+import type { TabParamList } from './navigation/routeNames';
+import { followScreenChange } from './navigation/screenFocus';
 import { pageIsLive, PRERENDER_FRAME } from './platform/prerendered';
 import { preloadScreens } from './routes';
 
@@ -15,8 +18,11 @@ const initialMetrics = PRERENDER_FRAME && {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
+const documentTitle = { formatter: (options?: { title?: string }) => pageTitle(options?.title) };
+
 export function App() {
   const [linking] = useState(createLinking);
+  const navigation = useNavigationContainerRef<TabParamList>();
   useEffect(() => {
     pageIsLive();
     // The other screens' code is fetched while the user reads Home, not on the first push.
@@ -31,7 +37,10 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <View style={appStyles.frame}>
         <NavigationContainer
-          documentTitle={{ enabled: false }}
+          documentTitle={documentTitle}
+          ref={navigation}
+          onReady={() => followScreenChange(navigation.getRootState())}
+          onStateChange={followScreenChange}
           linking={Platform.OS === 'web' ? linking : undefined}
         >
           <RootTabs />

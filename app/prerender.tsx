@@ -2,7 +2,7 @@
 // to HTML through the browser entry's own registration, with the styles and icon fonts it used.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ServerContainer } from '@react-navigation/native';
+import { ServerContainer, type ServerContainerRef } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { getServerResources, withServerContext } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
@@ -12,6 +12,7 @@ import { AppRegistry, Dimensions } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { categoryPath } from './navigation/linking';
+import { pageTitle } from './navigation/pageTitle';
 import { PRERENDER_WINDOW } from './platform/prerendered.web';
 import { preloadScreens } from './routes';
 import { categoryRoutes } from './screens/browse/categories';
@@ -21,8 +22,8 @@ type WebRegistry = {
   getApplication(name: string): { element: ReactElement; getStyleElement(): ReactElement };
 };
 
-/** The page's parts: the screen's markup, its style sheet and its icon font faces. */
-export type Prerendered = { html: string; styles: string; fonts: string };
+/** The page's parts: the screen's markup, its style sheet, its icon font faces and its title. */
+export type Prerendered = { html: string; styles: string; fonts: string; title: string };
 
 /**
  * The addresses drawn into pages of their own: Home, and each category, which a tap on Home
@@ -50,13 +51,18 @@ async function drawScreen(path: string): Promise<Prerendered> {
   const { element, getStyleElement } = (AppRegistry as unknown as WebRegistry).getApplication(
     APP_NAME,
   );
+  const container: { current: ServerContainerRef | null } = { current: null };
   const html = renderToString(
-    <ServerContainer location={{ pathname: path, search: '' }}>{element}</ServerContainer>,
+    <ServerContainer ref={container} location={{ pathname: path, search: '' }}>
+      {element}
+    </ServerContainer>,
   );
+  const options = container.current?.getCurrentOptions() as { title?: string } | undefined;
   return {
     html,
     styles: renderToStaticMarkup(getStyleElement()),
     fonts: getServerResources().join(''),
+    title: pageTitle(options?.title),
   };
 }
 

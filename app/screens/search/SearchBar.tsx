@@ -142,6 +142,8 @@ const barStyles = StyleSheet.create({
   fieldFocused: { borderColor: colors.focus, backgroundColor: colors.white },
   input: {
     flex: 1,
+    // A browser's text box is as wide as its default size unless told it may shrink.
+    minWidth: 0,
     height: 44,
     marginHorizontal: 8,
     fontSize: 16,
