@@ -6,28 +6,48 @@
 // phones'.
 import type { NavigationState } from '@react-navigation/native';
 
-type Shown = { readonly tab: string; readonly top: string; readonly routes: readonly string[] };
+type Shown = { readonly tab: string; readonly top?: string; readonly routes: readonly string[] };
 
-/** The selected tab and its stack's keys; a tab whose stack is not built yet has one screen. */
+/** The selected tab and its stack's keys, bottom to top, with the key of the screen on show. */
 function shownScreens(state: NavigationState | undefined): Shown | undefined {
   const tab = state?.routes[state.index];
   if (!tab) return undefined;
   const stack = tab.state as NavigationState | undefined;
-  const routes = stack ? stack.routes.map((route) => route.key) : [`${tab.key}/initial`];
-  const top = stack ? routes[stack.index] : routes[0];
-  return { tab: tab.key, top, routes };
+  // A stack not built yet shows its first screen, which has no key yet.
+  if (!stack) return { tab: tab.key, routes: [] };
+  return {
+    tab: tab.key,
+    top: stack.routes[stack.index]?.key,
+    routes: stack.routes.map((route) => route.key),
+  };
 }
 
 let shown: Shown | undefined;
 /** The control that had the focus as each covered screen was covered, by that screen's key. */
 const openers = new Map<string, HTMLElement>();
-/** The latest control to take the focus: it keeps it as its screen is hidden by a push. */
-let lastFocused: HTMLElement | undefined;
+/** The latest controls to take the focus, newest first. */
+let recentlyFocused: HTMLElement[] = [];
 
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLElement) lastFocused = event.target;
+    if (event.target instanceof HTMLElement) {
+      recentlyFocused = [event.target, ...recentlyFocused.slice(0, 2)];
+    }
   });
+}
+
+/**
+ * The control that made a push: the latest to have had the focus among those the push has just
+ * hidden. The new screen may have taken the focus already (Search's field).
+ */
+function openerOfPush(): HTMLElement | undefined {
+  return [document.activeElement, ...recentlyFocused].find(
+    (element): element is HTMLElement =>
+      element instanceof HTMLElement &&
+      element !== document.body &&
+      element.isConnected &&
+      !element.checkVisibility(),
+  );
 }
 
 /** The title of the screen on show: the one visible first-level heading of the visible main. */
@@ -69,11 +89,14 @@ export function followScreenChange(state: NavigationState | undefined): void {
   const before = shown;
   const now = shownScreens(state);
   shown = now;
-  if (!before || !now || before.tab !== now.tab || before.top === now.top) return;
+  if (!before || !now?.top || before.tab !== now.tab) return;
+  const previous = before.top ?? now.routes[0];
+  if (previous === now.top) return;
   for (const key of openers.keys()) if (!now.routes.includes(key)) openers.delete(key);
-  if (now.routes.includes(before.top)) {
+  if (now.routes.includes(previous)) {
     // A push: the screen below keeps what opened this one, for the way back.
-    if (lastFocused?.isConnected) openers.set(before.top, lastFocused);
+    const opener = openerOfPush();
+    if (opener) openers.set(previous, opener);
     afterDrawing(focusTitle);
     return;
   }

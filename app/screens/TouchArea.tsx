@@ -15,7 +15,8 @@ export function TouchArea({ onPress, children }: { onPress: () => void; children
     <Pressable
       onPress={onPress}
       accessible={false}
-      focusable={false}
+      // Pressable makes itself a keyboard stop unless told otherwise.
+      tabIndex={-1}
       style={areaStyles.area}
       {...forcedColorCue.aroundButton}
     >
