@@ -26,5 +26,6 @@ export function TouchArea({ onPress, children }: { onPress: () => void; children
 }
 
 const areaStyles = StyleSheet.create({
-  area: { paddingVertical: SLOP, marginVertical: -SLOP },
+  // Over the lines above and below, which it reaches into.
+  area: { paddingVertical: SLOP, marginVertical: -SLOP, zIndex: 1 },
 });

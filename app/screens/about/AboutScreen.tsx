@@ -105,6 +105,6 @@ const aboutStyles = StyleSheet.create({
   // A finger's height, even for a link of one line.
   link: { minHeight: 44, justifyContent: 'center' },
   pressed: { backgroundColor: colors.pressUnderlay },
-  // Sized to its title and centred, like the lines around it.
-  button: { alignSelf: 'center' },
+  // Sized to its title and centred, like the lines around it; its touch area lies over them.
+  button: { alignSelf: 'center', zIndex: 1 },
 });
