@@ -529,11 +529,9 @@ test.describe("Chromium's accessibility tree", () => {
     }) => {
       await page.setViewportSize(viewport);
       const tree = await accessibilityTree(page);
+      // Every link but the promotion card's.
       const rows = tree.filter(
-        (node) =>
-          node.role === 'link' &&
-          node.name !==
-            'Learn Chinese today! Try out Quenlow, our award gamified Chinese learning app',
+        (node) => node.role === 'link' && !node.name.includes('Learn Chinese today!'),
       );
       expect(rows.map((row) => row.name)).toEqual(
         homeRows.map((row) => `${row.title} ${row.description}`),
