@@ -91,7 +91,10 @@ test.describe('the focus follows the screen', () => {
     page,
   }) => {
     await press(page, homeRow(page, 'Question words'), ['Enter']);
-    await expect(heading(page, 'Question words')).toBeFocused();
+    const title = heading(page, 'Question words');
+    await expect(title).toBeFocused();
+    // A title is no control: it draws no focus ring.
+    expect(await title.evaluate((node) => getComputedStyle(node, '::after').content)).toBe('none');
     // The title is no stop of its own: the keyboard goes on from it, back to the arrow before it.
     await page.keyboard.press('Shift+Tab');
     await expect(backArrow(page)).toBeFocused();
