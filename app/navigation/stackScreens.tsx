@@ -1,7 +1,7 @@
 // A stack's screens as the route table declares them.
+import { HeaderTitle } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { HeaderTitle } from '@react-navigation/elements';
 import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { Platform } from 'react-native';
 
