@@ -1,11 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FailureBoundary } from './navigation/FailureBoundary';
 import { createLinking } from './navigation/linking';
+import { pageTitle } from './navigation/pageTitle';
 import { RootTabs } from './navigation/RootTabs';
+import type { TabParamList } from './navigation/routeNames';
+import { followScreenChange } from './navigation/screenFocus';
 import { screenChanged } from './platform/offline';
 import { pageIsLive, PRERENDER_FRAME } from './platform/prerendered';
 import { preloadScreens } from './routes';
@@ -20,8 +27,16 @@ const initialMetrics = PRERENDER_FRAME && {
 // React Native and browsers both offer it; only the DOM's types declare it.
 type IdleGlobal = { requestIdleCallback?: (run: () => void) => unknown };
 
+const documentTitle = { formatter: (options?: { title?: string }) => pageTitle(options?.title) };
+
+function onScreenChange(state: NavigationState | undefined) {
+  followScreenChange(state);
+  screenChanged();
+}
+
 export function App() {
   const [linking] = useState(createLinking);
+  const navigation = useNavigationContainerRef<TabParamList>();
   useEffect(() => {
     pageIsLive();
     // The other screens' code is fetched while the user reads Home, not on the first push.
@@ -38,9 +53,11 @@ export function App() {
       <View style={appStyles.frame}>
         <FailureBoundary message="Tavrelo could not load.">
           <NavigationContainer
-            documentTitle={{ enabled: false }}
+            documentTitle={documentTitle}
+            ref={navigation}
+            onReady={() => followScreenChange(navigation.getRootState())}
+            onStateChange={onScreenChange}
             linking={Platform.OS === 'web' ? linking : undefined}
-            onStateChange={screenChanged}
           >
             <RootTabs />
           </NavigationContainer>

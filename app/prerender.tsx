@@ -2,7 +2,7 @@
 // to HTML through the browser entry's own registration, with the styles and icon fonts it used.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ServerContainer } from '@react-navigation/native';
+import { ServerContainer, type ServerContainerRef } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { getServerResources, withServerContext } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
@@ -12,6 +12,7 @@ import { AppRegistry, Dimensions, type ImageURISource } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { categoryPath } from './navigation/linking';
+import { pageTitle } from './navigation/pageTitle';
 import { PRERENDER_WINDOW } from './platform/prerendered.web';
 import { preloadScreens } from './routes';
 import { banners, type BannerName } from './screens/browse/banners';
@@ -24,10 +25,16 @@ type WebRegistry = {
 };
 
 /**
- * The page's parts: the screen's markup, its style sheet, its icon font faces, and the address of
- * the banner it shows first, which the page fetches ahead.
+ * The page's parts: the screen's markup, its style sheet, its icon font faces, its title, and
+ * the address of the banner it shows first, which the page fetches ahead.
  */
-export type Prerendered = { html: string; styles: string; fonts: string; banner: string };
+export type Prerendered = {
+  html: string;
+  styles: string;
+  fonts: string;
+  title: string;
+  banner: string;
+};
 
 /**
  * The addresses drawn into pages of their own, each with the banner on top of it: Home, and each
@@ -63,13 +70,18 @@ async function drawScreen(path: string): Promise<Omit<Prerendered, 'banner'>> {
   const { element, getStyleElement } = (AppRegistry as unknown as WebRegistry).getApplication(
     APP_NAME,
   );
+  const container: { current: ServerContainerRef | null } = { current: null };
   const html = renderToString(
-    <ServerContainer location={{ pathname: path, search: '' }}>{element}</ServerContainer>,
+    <ServerContainer ref={container} location={{ pathname: path, search: '' }}>
+      {element}
+    </ServerContainer>,
   );
+  const options = container.current?.getCurrentOptions() as { title?: string } | undefined;
   return {
     html,
     styles: renderToStaticMarkup(getStyleElement()),
     fonts: getServerResources().join(''),
+    title: pageTitle(options?.title),
   };
 }
 

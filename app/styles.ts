@@ -1,5 +1,5 @@
 // The shared style table most screens draw with.
-import { StyleSheet } from 'react-native';
+import { PixelRatio, Platform, StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { TOUCH_TARGET } from './phone';
@@ -11,6 +11,16 @@ const lightShadow = {
   shadowRadius: 3,
   elevation: 3,
 } as const;
+
+/**
+ * The narrowest a text column beside a picture or a control may get. Where the line leaves it
+ * less (a narrow or zoomed screen, the phones' large text), its parts wrap and stack instead of
+ * squeezing the words; at 320 px and wider, and at normal text size, every line stays one line.
+ */
+const READABLE_COLUMN = 160 * Platform.select({ web: 1, default: PixelRatio.getFontScale() });
+
+/** A text column that takes the width its line leaves, down to a readable width. */
+const textColumn = { flexGrow: 1, flexShrink: 1, flexBasis: READABLE_COLUMN } as const;
 
 const card = {
   backgroundColor: colors.white,
@@ -43,13 +53,14 @@ export const styles = StyleSheet.create({
   /** One line of children side by side, vertically centred. */
   containerAllTheme: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   /** The text column of such a line: takes the width left. */
   containerTextTheme: {
-    flex: 1,
+    ...textColumn,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
@@ -80,8 +91,8 @@ export const styles = StyleSheet.create({
     borderBottomColor: colors.rule,
   },
   /** A learn card's line and its text column. */
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  textCard: { flex: 1, paddingRight: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 12 },
+  textCard: { ...textColumn, paddingRight: 12 },
   iconPlay: { alignSelf: 'center', marginLeft: 'auto', backgroundColor: 'transparent' },
   /** A finger's width round a tapped glyph: the header icons, the play icon. */
   touchTarget: {

@@ -5,8 +5,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DEV_SCREENS, devPaths } from './devScreens';
 import { installFakeDevice, recorded } from './fakeDevice';
-import { heading, homeRow } from './homeRows';
+import { backArrow, heading, homeRow } from './homeRows';
 import { TOUCH_TARGET } from '../app/phone';
+import { homeRows } from '../test/rows';
 
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search phrases' });
 const results = (page: Page) =>
@@ -483,6 +484,7 @@ test(`controls of ours are at least ${TOUCH_TARGET} by ${TOUCH_TARGET}`, async (
   await page.goBack();
   await openCategoryWithPhrase(page);
   await measure(page.getByRole('button', { name: /How are you\?|Play in Mandarin/ }));
+  await measure(backArrow(page));
   await page.goBack();
   await openSearch(page);
   await page.keyboard.type('tea');
@@ -492,4 +494,159 @@ test(`controls of ours are at least ${TOUCH_TARGET} by ${TOUCH_TARGET}`, async (
   await aboutTab(page).click();
   await measure(page.getByRole('link'));
   expect(small).toEqual([]);
+});
+
+type AxNode = { role: string; name: string; level?: number };
+
+/** The page as Chromium's accessibility tree holds it, in reading order, less ignored nodes. */
+async function accessibilityTree(page: Page): Promise<AxNode[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = await session.send('Accessibility.getFullAXTree');
+  await session.detach();
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => ({
+      role: String(node.role?.value ?? ''),
+      name: String(node.name?.value ?? ''),
+      level: node.properties?.find((property) => property.name === 'level')?.value.value as
+        number | undefined,
+    }));
+}
+
+const headingsIn = (tree: AxNode[]) =>
+  tree.filter((node) => node.role === 'heading').map(({ level, name }) => `${level} ${name}`);
+
+test.describe("Chromium's accessibility tree", () => {
+  test.beforeEach(async ({ page }) => {
+    await installFakeDevice(page);
+    await page.goto('/');
+    await expect(homeRow(page, 'Expression and slang')).toBeAttached();
+  });
+
+  test("Home: the title, then each row's title as a heading of the second level", async ({
+    page,
+  }) => {
+    const headings = headingsIn(await accessibilityTree(page));
+    expect(headings.slice(0, 4)).toEqual([
+      '1 Tavrelo',
+      '2 Basic Chinese',
+      '2 Hello & Politeness',
+      '2 Question words',
+    ]);
+    expect(headings.filter((text) => !text.startsWith('2 '))).toEqual(['1 Tavrelo']);
+  });
+
+  // A screen reader's swipe reaches every row without scrolling first: no card below the fold
+  // is left out of the tree, at a phone's width or zoomed to twice its size.
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 195, height: 422 },
+  ]) {
+    test(`Home at ${viewport.width} px: all 60 rows and their titles, unscrolled`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      const tree = await accessibilityTree(page);
+      // Every link but the promotion card's.
+      const rows = tree.filter(
+        (node) => node.role === 'link' && !node.name.includes('Learn Chinese today!'),
+      );
+      expect(rows.map((row) => row.name)).toEqual(
+        homeRows.map((row) => `${row.title} ${row.description}`),
+      );
+      expect(headingsIn(tree).slice(1)).toEqual(homeRows.map((row) => `2 ${row.title}`));
+    });
+  }
+
+  test("About: the title, then each card's titles", async ({ page }) => {
+    await page.getByRole('tab', { name: 'About', exact: true }).click();
+    await expect(heading(page, 'About')).toBeVisible();
+    expect(headingsIn(await accessibilityTree(page))).toEqual([
+      '1 About',
+      '2 Thank you!',
+      '2 Like what we do?',
+    ]);
+  });
+
+  const landmarks: readonly { name: string; reach: (page: Page) => Promise<void>; bar: boolean }[] =
+    [
+      { name: 'Home', reach: async () => {}, bar: true },
+      {
+        name: 'Themes',
+        reach: (page) => page.getByRole('button', { name: 'All themes' }).click(),
+        bar: false,
+      },
+      { name: 'a category', reach: (page) => homeRow(page, 'Basic Chinese').click(), bar: false },
+      {
+        name: 'Search',
+        reach: (page) => page.getByRole('button', { name: 'Search phrases' }).click(),
+        bar: false,
+      },
+      { name: 'About', reach: (page) => aboutTab(page).click(), bar: true },
+    ];
+  for (const { name, reach, bar } of landmarks) {
+    test(`${name}: ${bar ? 'the tab bar is the one navigation' : 'no empty navigation landmark'}`, async ({
+      page,
+    }) => {
+      await reach(page);
+      await page.waitForTimeout(300);
+      const tree = await accessibilityTree(page);
+      expect(tree.filter((node) => node.role === 'navigation')).toHaveLength(bar ? 1 : 0);
+      expect(tree.filter((node) => node.role === 'tab')).toHaveLength(bar ? 2 : 0);
+      expect(tree.filter((node) => node.role === 'main')).toHaveLength(1);
+    });
+  }
+});
+
+test('each play button is named by its own phrase', async ({ page }) => {
+  await installFakeDevice(page);
+  await page.goto('/');
+  await openCategoryWithPhrase(page);
+  await page.getByRole('button', { name: 'Hello.', exact: true }).click();
+  const names = await page
+    .getByRole('button', { name: /^Play in Mandarin/ })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  expect(names).toEqual(['Play in Mandarin: Hello.', 'Play in Mandarin: How are you?']);
+  await page.getByRole('button', { name: 'Play in Mandarin: Hello.' }).click();
+  await expect
+    .poll(async () => (await recorded(page)).spoken.map((spoken) => spoken.text))
+    .toEqual(['你好。']);
+});
+
+test.describe('a button drawn lower than a finger takes a press just above or below it', () => {
+  const buttons = [
+    {
+      name: 'LEARN',
+      reach: (page: Page) => homeRow(page, 'Basic Chinese').click(),
+      opened: /\/stage\/vocab\/1361\/summary/,
+    },
+    {
+      name: 'Discover Quenlow Method',
+      reach: (page: Page) => aboutTab(page).click(),
+      opened: /utm_source=tavreloabout/,
+    },
+  ];
+  for (const { name, reach, opened } of buttons) {
+    test(`"${name}": ${TOUCH_TARGET} high for a finger, drawn as before`, async ({ page }) => {
+      await installFakeDevice(page);
+      await page.goto('/');
+      await reach(page);
+      const button = page.getByRole('button', { name, exact: true }).first();
+      await expect(button).toBeInViewport();
+      // Let the tab change finish moving the screen in.
+      await page.waitForTimeout(400);
+      const box = (await button.boundingBox())!;
+      // The drawn button keeps its height; the area round it makes up the rest of the target.
+      expect(box.height).toBeLessThan(TOUCH_TARGET);
+      const margin = (TOUCH_TARGET - box.height) / 2;
+      const middle = box.x + box.width / 2;
+      for (const y of [box.y - margin + 1, box.y + box.height + margin - 1]) {
+        await page.mouse.click(middle, y);
+      }
+      // And no further.
+      await page.mouse.click(middle, box.y - margin - 2);
+      const urls = (await recorded(page)).opened.map((link) => link.url);
+      expect(urls).toEqual([expect.stringMatching(opened), expect.stringMatching(opened)]);
+    });
+  }
 });

@@ -49,7 +49,7 @@ test.describe('SecondScreen', { tag: DEV_SCREENS }, () => {
     const phrase = basics[1];
     await button(page, phrase.title).click();
     await expect(page.getByText(phrase.pinyin, { exact: true })).toBeVisible();
-    await button(page, 'Play in Mandarin').click();
+    await button(page, `Play in Mandarin: ${phrase.title}`).click();
     // The engine would have asked for zh-CN and named a voice; the module passes the tag as is.
     await expect
       .poll(async () => (await recorded(page)).spoken)

@@ -92,15 +92,19 @@ export function allowEarlyTaps(policy) {
   return allowed;
 }
 
+/** Text as it may stand in an HTML element. */
+const escapeText = (text) => text.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
+
 /**
- * The page with the prerendered parts in place: styles in the head, markup in the root, and the
+ * The page with the prerendered parts in place: its title and styles in the head, markup in the root, and the
  * script that holds an early tap, allowed by its hash in the page's policy.
  */
-export function fillPage(page, { path, html: drawn, styles, fonts }) {
+export function fillPage(page, { path, html: drawn, styles, fonts, title }) {
   // React writes a preload beside each picture it draws; the page preloads the first banner
   // itself, with the priority it needs, and the others load as they come into view.
   const html = drawn.replace(/<link [^>]*>/g, '');
   const filled = allowEarlyTaps(page)
+    .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeText(title)}</title>`)
     .replace('</head>', `${fonts}${styles}<script>${EARLY_TAPS}</script></head>`)
     // The app hydrates the markup only at the address it was drawn for.
     .replace('<div id="root"></div>', `<div id="root" data-drawn="${path}">${html}</div>`);

@@ -8,9 +8,10 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../colors';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { favoritesRoutes, homeRoutes, type RouteDefinition } from '../routes';
 import { FavoritesStack } from './FavoritesStack';
 import { HomeStack } from './HomeStack';
@@ -41,9 +42,16 @@ export function followTopScreen<Name extends string>(
   };
 }
 
+/** Whether the screen on top of the selected tab hides the tab bar. */
+function barHidden({ state, descriptors }: BottomTabBarProps): boolean {
+  const { tabBarStyle } = descriptors[state.routes[state.index].key].options;
+  return StyleSheet.flatten(tabBarStyle as StyleProp<ViewStyle>)?.display === 'none';
+}
+
 function NavigationBar(props: BottomTabBarProps) {
+  // A hidden bar leaves no empty navigation landmark behind for a screen reader.
   return (
-    <View role="navigation">
+    <View role="navigation" aria-hidden={barHidden(props)}>
       <BottomTabBar {...props} />
     </View>
   );
@@ -52,6 +60,8 @@ function NavigationBar(props: BottomTabBarProps) {
 const tabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
 export function RootTabs() {
+  // With less motion asked for, a tab change fades rather than slides.
+  const reducedMotion = useReducedMotion();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -60,7 +70,7 @@ export function RootTabs() {
       screenOptions={{
         headerShown: false,
         tabBarPosition: 'bottom',
-        animation: 'shift',
+        animation: reducedMotion ? 'fade' : 'shift',
         tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.tabInactive,
       }}

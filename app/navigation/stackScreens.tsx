@@ -1,11 +1,22 @@
 // A stack's screens as the route table declares them.
+import { HeaderTitle } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import type { RouteDefinition } from '../routes';
 import { headerBackControl } from './headerBack';
 import type { ScreenOptions } from './screenOptions';
+
+/**
+ * In a browser the header is drawn by the page: a title too long for a narrow or zoomed window
+ * takes a second line rather than losing its end. (The phones' native header fits its own.)
+ */
+const wrappingTitle =
+  Platform.OS === 'web'
+    ? (props: ComponentProps<typeof HeaderTitle>) => <HeaderTitle {...props} numberOfLines={2} />
+    : undefined;
 
 /** A screen's declared header, as the stack draws it: no declared title, no title. */
 function stackScreenOptions(
@@ -15,7 +26,7 @@ function stackScreenOptions(
   return {
     title: declared.title ?? '',
     // No heading at all rather than an empty one: such a screen heads itself.
-    headerTitle: declared.title === undefined ? () => null : undefined,
+    headerTitle: declared.title === undefined ? () => null : wrappingTitle,
     headerLeft: declared.headerLeft ?? headerBackControl(navigation),
     headerRight: declared.headerRight,
   };

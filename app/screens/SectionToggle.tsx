@@ -4,6 +4,7 @@
 import { useCallback, useId, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { TouchableRow } from './TouchableRow';
+import { useReducedMotion } from '../platform/reducedMotion';
 
 type Props = {
   onPress: () => void;
@@ -43,6 +44,14 @@ export const sectionToggle = SectionToggle as ComponentType;
 // Closed bodies are unmounted, so a screen reader or the keyboard never meets a hidden phrase.
 // The accordion honours the prop, though its types leave it out.
 export const unmountClosedBodies = { renderChildrenCollapsed: false } as object;
+
+/**
+ * How the accordion opens and closes a body: its own height animation, or at once while the
+ * system asks for less motion (the headers' colour fade stays).
+ */
+export function useAccordionMotion(): { duration?: number } {
+  return useReducedMotion() ? { duration: 0 } : {};
+}
 
 /** What a header callback returns: the header as drawn, naming its section's body. */
 export function SectionHeader({ children }: { controls: string; children: ReactNode }) {

@@ -8,8 +8,18 @@ import { openLink } from '../../platform/links';
 import { sendMail } from '../../platform/mail';
 import { makerLink, storeLink, suggestionMail } from '../../platform/outboundLinks';
 import { styles } from '../../styles';
+import { TouchArea } from '../TouchArea';
 
 const FIVE_STARS = '\u2B50'.repeat(5);
+
+/** A card's title: a heading, so a screen reader can go from one to the next. */
+function CardTitle({ children }: { children: string }) {
+  return (
+    <Text style={styles.aboutTitle} role="heading" aria-level={2}>
+      {children}
+    </Text>
+  );
+}
 
 /** An empty line of ordinary size, only there to make space. */
 function BlankLine() {
@@ -40,6 +50,7 @@ function Card({ children }: { children: ReactNode }) {
 }
 
 export function AboutScreen() {
+  const discover = () => openLink(makerLink());
   return (
     <ScrollView contentContainerStyle={aboutStyles.content}>
       <Card>
@@ -48,7 +59,7 @@ export function AboutScreen() {
           style={styles.imageLogoTavrelo}
           accessibilityLabel="Tavrelo"
         />
-        <Text style={styles.aboutTitle}>Thank you!</Text>
+        <CardTitle>Thank you!</CardTitle>
         <BlankLine />
         <Text style={styles.aboutDetails}>For using the Tavrelo App</Text>
         <Text style={styles.aboutDetails}>Do you want to see more useful sentences added?</Text>
@@ -57,7 +68,7 @@ export function AboutScreen() {
           <Text style={styles.aboutDetailsLink}>Send us your ideas!</Text>
         </LinkArea>
         <BlankLine />
-        <Text style={styles.aboutTitle}>Like what we do?</Text>
+        <CardTitle>Like what we do?</CardTitle>
         <BlankLine />
         <LinkArea onPress={() => openLink(storeLink())}>
           <Text style={styles.aboutDetails}>{FIVE_STARS}</Text>
@@ -79,11 +90,9 @@ export function AboutScreen() {
         <BlankLine />
         <BlankLine />
         <View style={aboutStyles.button}>
-          <Button
-            title="Discover Quenlow Method"
-            color={colors.brand}
-            onPress={() => openLink(makerLink())}
-          />
+          <TouchArea onPress={discover}>
+            <Button title="Discover Quenlow Method" color={colors.brand} onPress={discover} />
+          </TouchArea>
         </View>
         <BlankLine />
         <BlankLine />
@@ -97,6 +106,6 @@ const aboutStyles = StyleSheet.create({
   // A finger's height, even for a link of one line.
   link: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   pressed: { backgroundColor: colors.pressUnderlay },
-  // Sized to its title and centred, like the lines around it.
-  button: { alignSelf: 'center' },
+  // Sized to its title and centred, like the lines around it; its touch area lies over them.
+  button: { alignSelf: 'center', zIndex: 1 },
 });

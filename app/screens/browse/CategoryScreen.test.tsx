@@ -101,7 +101,7 @@ describe('a phrase', () => {
     ]);
     expect(screen.getByText(first.content)).toBeTruthy();
     expect(screen.getByText(first.pinyin)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Play in Mandarin' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Play in Mandarin: ${first.title}` })).toBeTruthy();
     expect(speech.speak).not.toHaveBeenCalled();
 
     await tap(screen.getByRole('button', { name: first.title, expanded: true }));
@@ -127,7 +127,12 @@ describe('a phrase', () => {
     expect(screen.getByText(odd.content, asStored)).toBeTruthy();
     expect(screen.getByText(odd.pinyin, asStored)).toBeTruthy();
 
-    const [playPlain, playOdd] = screen.getAllByRole('button', { name: 'Play in Mandarin' });
+    // Each play button is named by its own phrase, as stored, so a list of controls tells them apart.
+    const [playPlain, playOdd] = screen.getAllByRole('button', { name: /^Play in Mandarin: / });
+    expect([playPlain, playOdd].map((play) => play.props.accessibilityLabel)).toEqual([
+      'Play in Mandarin: Hello.',
+      'Play in Mandarin: Room X, 2 nights ',
+    ]);
     await tap(playOdd);
     await tap(playOdd);
     await tap(playPlain);
@@ -155,7 +160,7 @@ describe('a phrase', () => {
 describe('speech', () => {
   async function playFirstPhrase() {
     await openPhrase(eatings[0].title);
-    await tap(screen.getByRole('button', { name: 'Play in Mandarin' }));
+    await tap(screen.getByRole('button', { name: /^Play in Mandarin: / }));
   }
 
   it('asks for Mandarin each time a category screen is built', async () => {
@@ -191,7 +196,7 @@ describe('speech', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const view = await renderCategory('EatingsScreen');
     await playFirstPhrase();
-    const play = screen.getByRole('button', { name: 'Play in Mandarin' });
+    const play = screen.getByRole('button', { name: /^Play in Mandarin: / });
     const said = () => speech.speak.mock.calls.at(-1)?.[1];
     const first = said();
     first?.onStart?.();
@@ -242,7 +247,7 @@ describe('faults stay silent', () => {
     await renderCategory('EatingsScreen');
     await openPhrase(eatings[0].title);
     const before = screen.toJSON();
-    await tap(screen.getByRole('button', { name: 'Play in Mandarin' }));
+    await tap(screen.getByRole('button', { name: /^Play in Mandarin: / }));
     expect(speech.speak).toHaveBeenCalledTimes(1);
     expect(screen.toJSON()).toEqual(before);
   });
@@ -252,7 +257,7 @@ describe('faults stay silent', () => {
     await renderCategory('EatingsScreen');
     expect(phraseHeaders()).toHaveLength(eatings.length);
     await openPhrase(eatings[1].title);
-    await tap(screen.getByRole('button', { name: 'Play in Mandarin' }));
+    await tap(screen.getByRole('button', { name: /^Play in Mandarin: / }));
     expect(speech.getAvailableVoicesAsync).toHaveBeenCalled();
     expect(speech.speak).toHaveBeenCalledWith(
       eatings[1].content,

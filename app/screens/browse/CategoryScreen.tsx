@@ -19,7 +19,14 @@ import { styles } from '../../styles';
 import { FadingView } from '../FadingView';
 import { mandarin } from '../mandarin';
 import { PlayButton } from '../PlayButton';
-import { SectionHeader, sectionToggle, unmountClosedBodies, useSectionIds } from '../SectionToggle';
+import {
+  SectionHeader,
+  sectionToggle,
+  unmountClosedBodies,
+  useAccordionMotion,
+  useSectionIds,
+} from '../SectionToggle';
+import { TouchArea } from '../TouchArea';
 import { useDrawnInSlices } from '../useDrawnInSlices';
 
 const HEADER_FADE_MS = 100;
@@ -58,12 +65,17 @@ function PhraseBody({ phrase, id }: { phrase: Phrase; id: string }) {
         </Text>
         <Text style={styles.themeDetails}>{phrase.pinyin}</Text>
       </View>
-      <PlayButton onPress={() => speechEngine.speak(phrase.content)} style={styles.iconPlay} />
+      <PlayButton
+        phrase={phrase.title}
+        onPress={() => speechEngine.speak(phrase.content)}
+        style={styles.iconPlay}
+      />
     </View>
   );
 }
 
 function LearnCard({ stageId }: { stageId: number }) {
+  const learn = () => openLink(stageLink(stageId));
   return (
     <View style={styles.card}>
       <View style={styles.row}>
@@ -73,7 +85,9 @@ function LearnCard({ stageId }: { stageId: number }) {
             Note: Sign up and unlock stages to start training
           </Text>
         </View>
-        <Button title="LEARN" color={colors.brand} onPress={() => openLink(stageLink(stageId))} />
+        <TouchArea onPress={learn}>
+          <Button title="LEARN" color={colors.brand} onPress={learn} />
+        </TouchArea>
       </View>
     </View>
   );
@@ -98,6 +112,7 @@ export function CategoryScreen({
   const drawn = useDrawnInSlices(phrases.length, FIRST_SCREEN_PHRASES, PHRASES_PER_SLICE);
   const [openSections, setOpenSections] = useState<number[]>([]);
   const bodyId = useSectionIds();
+  const motion = useAccordionMotion();
   useMandarinSpeech();
 
   const _renderHeader = (phrase: Phrase, index: number, isActive: boolean) => (
@@ -116,6 +131,7 @@ export function CategoryScreen({
       <View role="group" aria-label="Phrases">
         <Accordion
           {...unmountClosedBodies}
+          {...motion}
           sections={phrases.slice(0, drawn)}
           activeSections={openSections}
           onChange={setOpenSections}

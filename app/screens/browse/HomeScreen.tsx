@@ -123,7 +123,9 @@ function ThemeRowLine({ row, pressedOpacity }: { row: ThemeRow; pressedOpacity: 
           <MaterialCommunityIcons name={categoryGlyph(row.route)} size={30} color={colors.glyph} />
         </View>
         <View style={styles.containerTextTheme}>
-          <Text style={styles.themeTitle}>{row.title}</Text>
+          <Text style={styles.themeTitle} role="heading" aria-level={2}>
+            {row.title}
+          </Text>
           <MixedText text={row.description} style={styles.themeDetails} />
         </View>
         <View style={styles.iconRightTheme}>

@@ -5,6 +5,7 @@
 import { StyleSheet, Text, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { colors } from '../../colors';
+import { forcedColorCue } from '../forcedColors';
 
 type Props = { title: string; color: string; onPress: (event?: GestureResponderEvent) => void };
 
@@ -15,6 +16,7 @@ export function RowButton({ title, color, onPress }: Props) {
       aria-hidden
       onPress={onPress}
       style={[buttonStyles.button, { backgroundColor: color }]}
+      {...forcedColorCue.button}
     >
       <Text style={buttonStyles.text}>{title}</Text>
     </TouchableOpacity>

@@ -60,7 +60,7 @@ describe('SecondScreen', () => {
     await openSecondScreen();
     expect(headerTitle()).toBe('List of');
     expect(phraseHeaders()).toEqual(basics.map(({ title }) => ({ title, open: false })));
-    expect(screen.queryByRole('button', { name: 'Play in Mandarin' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Play in Mandarin: / })).toBeNull();
   });
 
   it('fades an opened header pale blue and its body light grey over 200 ms, and back', async () => {
@@ -94,8 +94,8 @@ describe('SecondScreen', () => {
 
     const phrase = basics[2];
     await tap(screen.getByRole('button', { name: phrase.title }));
-    await tap(screen.getByRole('button', { name: 'Play in Mandarin' }));
-    await tap(screen.getByRole('button', { name: 'Play in Mandarin' }));
+    await tap(screen.getByRole('button', { name: /^Play in Mandarin: / }));
+    await tap(screen.getByRole('button', { name: /^Play in Mandarin: / }));
     expect(speechModule.speak.mock.calls).toEqual([
       [{ text: phrase.content, language: 'zh-CH' }],
       [{ text: phrase.content, language: 'zh-CH' }],

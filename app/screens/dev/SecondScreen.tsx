@@ -12,7 +12,13 @@ import { styles } from '../../styles';
 import { FadingView } from '../FadingView';
 import { mandarin } from '../mandarin';
 import { PlayButton } from '../PlayButton';
-import { SectionHeader, sectionToggle, unmountClosedBodies, useSectionIds } from '../SectionToggle';
+import {
+  SectionHeader,
+  sectionToggle,
+  unmountClosedBodies,
+  useAccordionMotion,
+  useSectionIds,
+} from '../SectionToggle';
 
 const FADE_MS = 200;
 
@@ -48,7 +54,11 @@ function PhraseBody({ phrase, isActive, id }: { phrase: Phrase; isActive: boolea
           <Text {...mandarin}>{phrase.content}</Text>
           <Text>{phrase.pinyin}</Text>
         </View>
-        <PlayButton onPress={() => SpeechBridge.speak(phrase.content)} style={sampleStyles.play} />
+        <PlayButton
+          phrase={phrase.title}
+          onPress={() => SpeechBridge.speak(phrase.content)}
+          style={sampleStyles.play}
+        />
       </View>
     </Fade>
   );
@@ -57,6 +67,7 @@ function PhraseBody({ phrase, isActive, id }: { phrase: Phrase; isActive: boolea
 export function SecondScreen() {
   const [openSections, setOpenSections] = useState<number[]>([]);
   const bodyId = useSectionIds();
+  const motion = useAccordionMotion();
 
   const _renderHeader = (phrase: Phrase, index: number, isActive: boolean) => (
     <SectionHeader controls={bodyId(index)}>
@@ -72,6 +83,7 @@ export function SecondScreen() {
     <ScrollView style={sampleStyles.page}>
       <Accordion
         {...unmountClosedBodies}
+        {...motion}
         sections={[...phraseLists.BasicsScreen]}
         activeSections={openSections}
         onChange={setOpenSections}

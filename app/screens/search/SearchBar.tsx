@@ -143,6 +143,8 @@ const barStyles = StyleSheet.create({
   fieldFocused: { borderColor: colors.focus, backgroundColor: colors.white },
   input: {
     flex: 1,
+    // A browser's text box is as wide as its default size unless told it may shrink.
+    minWidth: 0,
     height: TOUCH_TARGET,
     marginHorizontal: 8,
     fontSize: 16,

@@ -34,6 +34,8 @@ export function SearchScreen() {
 
   return (
     <View style={screenStyles.screen}>
+      {/* First in reading order, as it is drawn above the results, and lying over them. */}
+      <SearchBar entries={items} onResults={_handleResults} style={screenStyles.bar} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={screenStyles.column}
@@ -52,7 +54,6 @@ export function SearchScreen() {
         ))}
         <GlyphWarmUp lines={items} style={styles.resultSearch} />
       </ScrollView>
-      <SearchBar entries={items} onResults={_handleResults} style={screenStyles.bar} />
     </View>
   );
 }
@@ -60,5 +61,5 @@ export function SearchScreen() {
 const screenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.searchBackground },
   column: { paddingTop: SEARCH_BAR_HEIGHT, paddingBottom: 16 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
