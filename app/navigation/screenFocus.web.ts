@@ -22,6 +22,11 @@ function shownScreens(state: NavigationState | undefined): Shown | undefined {
   };
 }
 
+/** Whether an element is drawn; older browsers without checkVisibility go by its layout box. */
+function isDrawn(element: HTMLElement): boolean {
+  return element.checkVisibility?.() ?? element.getClientRects().length > 0;
+}
+
 let shown: Shown | undefined;
 /** The control that had the focus as each covered screen was covered, by that screen's key. */
 const openers = new Map<string, HTMLElement>();
@@ -46,23 +51,21 @@ function openerOfPush(): HTMLElement | undefined {
       element instanceof HTMLElement &&
       element !== document.body &&
       element.isConnected &&
-      !element.checkVisibility(),
+      !isDrawn(element),
   );
 }
 
 /** The title of the screen on show: the one visible first-level heading of the visible main. */
 function shownTitle(): HTMLElement | undefined {
   const headings = document.querySelectorAll<HTMLElement>('main:not([inert]) h1');
-  return [...headings].find((heading) => heading.checkVisibility());
+  return [...headings].find(isDrawn);
 }
 
 /** Whether a control of the screen on show has the focus already, as a field that takes it. */
 function focusOnShownScreen(): boolean {
   const active = document.activeElement;
   return (
-    active instanceof HTMLElement &&
-    active.closest('main:not([inert])') !== null &&
-    active.checkVisibility()
+    active instanceof HTMLElement && active.closest('main:not([inert])') !== null && isDrawn(active)
   );
 }
 
