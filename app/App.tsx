@@ -13,6 +13,7 @@ import { pageTitle } from './navigation/pageTitle';
 import { RootTabs } from './navigation/RootTabs';
 import type { TabParamList } from './navigation/routeNames';
 import { followScreenChange } from './navigation/screenFocus';
+import { whenIdle } from './platform/idle';
 import { screenChanged } from './platform/offline';
 import { pageIsLive, PRERENDER_FRAME } from './platform/prerendered';
 import { preloadScreens } from './routes';
@@ -23,9 +24,6 @@ const initialMetrics = PRERENDER_FRAME && {
   frame: PRERENDER_FRAME,
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
-
-// React Native and browsers both offer it; only the DOM's types declare it.
-type IdleGlobal = { requestIdleCallback?: (run: () => void) => unknown };
 
 const documentTitle = { formatter: (options?: { title?: string }) => pageTitle(options?.title) };
 
@@ -40,9 +38,7 @@ export function App() {
   useEffect(() => {
     pageIsLive();
     // The other screens' code is fetched while the user reads Home, not on the first push.
-    const idle =
-      (globalThis as IdleGlobal).requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-    idle(() => {
+    whenIdle(() => {
       preloadScreens().catch(() => {
         // Offline on a first visit: each screen is fetched again when it is needed.
       });

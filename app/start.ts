@@ -6,7 +6,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
 import { APP_NAME } from './appName';
-import { canonicalizeAddress } from './navigation/linking';
+import { canonicalizeAddress } from './navigation/canonicalAddress';
 import { PAGE_COLORS } from './pageColors';
 import { registerOfflineSupport } from './platform/offline';
 import { adoptPrerenderedPage, whenTapHeld } from './platform/prerendered';

@@ -42,18 +42,6 @@ export function canonicalPath(path: string): string {
 }
 
 /**
- * Writes the browser's address in its canonical form before the app reads it: the browser takes
- * "//basics" for a path, while the history takes it for another host and refuses it.
- */
-export function canonicalizeAddress(): void {
-  const { pathname, search, hash } = window.location;
-  const canonical = canonicalPath(pathname);
-  if (canonical !== pathname) {
-    window.history.replaceState(window.history.state, '', canonical + search + hash);
-  }
-}
-
-/**
  * The linking of one app instance: every address opens its screen, with the bottom screen of its
  * stack below it; an address the app does not know opens Home, and the address becomes "/".
  */

@@ -58,7 +58,7 @@ function openerOfPush(): HTMLElement | undefined {
 /** The title of the screen on show: the one visible first-level heading of the visible main. */
 function shownTitle(): HTMLElement | undefined {
   const headings = document.querySelectorAll<HTMLElement>('main:not([inert]) h1');
-  return [...headings].find(isDrawn);
+  return Array.from(headings).find(isDrawn);
 }
 
 /** Whether a control of the screen on show has the focus already, as a field that takes it. */

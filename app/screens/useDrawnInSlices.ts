@@ -2,20 +2,10 @@
 // moment, so that neither the first frame nor any later task has to draw them all.
 import { startTransition, useEffect, useState } from 'react';
 
-type IdleHandle = ReturnType<typeof setTimeout> | number;
+import { cancelIdle, whenIdle } from '../platform/idle';
 
 /** A page that never idles still gets its slices, each a small task of its own. */
 const IDLE_TIMEOUT_MS = 500;
-
-const whenIdle = (run: () => void): IdleHandle =>
-  globalThis.requestIdleCallback
-    ? globalThis.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS })
-    : setTimeout(run, 1);
-
-const cancelIdle = (handle: IdleHandle) =>
-  globalThis.cancelIdleCallback
-    ? globalThis.cancelIdleCallback(handle as number)
-    : clearTimeout(handle as ReturnType<typeof setTimeout>);
 
 /**
  * How many of `total` items to draw: `first` in the first render, then `slice` more at each idle
@@ -31,8 +21,9 @@ export function useDrawnInSlices(
   useEffect(() => {
     if (paused || drawn >= total) return;
     // As a transition, React draws the slice in steps that give way to input.
-    const handle = whenIdle(() =>
-      startTransition(() => setDrawn((count) => Math.min(count + slice, total))),
+    const handle = whenIdle(
+      () => startTransition(() => setDrawn((count) => Math.min(count + slice, total))),
+      IDLE_TIMEOUT_MS,
     );
     return () => cancelIdle(handle);
   }, [drawn, total, slice, paused]);

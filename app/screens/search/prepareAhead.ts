@@ -3,35 +3,21 @@
 // engine has compiled the matcher. Opening Search then only draws it.
 import { indexSome } from './lineIndex';
 import { search, WARM_UP_QUERIES } from './search';
+import { whenIdle, type IdleDeadline } from '../../platform/idle';
 
-/** What an idle callback is told: how much of the idle period is left. */
-type Deadline = { timeRemaining(): number };
-type Idle = (run: (deadline: Deadline) => void) => void;
+type Idle = (run: (deadline: IdleDeadline) => void) => void;
 
 /** Leaves this much of each idle period to the browser. */
 const MARGIN_MS = 2;
-/** Where a browser has no idle callback: a slice this long, after a turn of the event loop. */
-const SLICE_MS = 5;
-
-function sliceSoon(run: (deadline: Deadline) => void): void {
-  setTimeout(() => {
-    const end = Date.now() + SLICE_MS;
-    run({ timeRemaining: () => end - Date.now() });
-  }, 1);
-}
 
 /**
- * The platform's idle callback; a short slice in a browser without one; and nothing where no
- * page is live (the build drawing its pages), for there is no traveller to get ready for.
+ * The platform's idle moments, and none where no app is live (the build drawing its pages in
+ * Node), for there is no traveller to get ready for.
  */
-const whenIdle: Idle | null =
-  typeof globalThis.requestIdleCallback === 'function'
-    ? (run) => globalThis.requestIdleCallback(run)
-    : typeof document === 'undefined'
-      ? null
-      : sliceSoon;
+const appIsLive = 'requestIdleCallback' in globalThis || 'document' in globalThis;
+const idleMoments: Idle | null = appIsLive ? (run) => whenIdle(run) : null;
 
-export function prepareAhead(entries: readonly string[], idle: Idle | null = whenIdle): void {
+export function prepareAhead(entries: readonly string[], idle: Idle | null = idleMoments): void {
   if (!idle) return;
   let warmed = 0;
   const warmUp = () => {
@@ -40,7 +26,7 @@ export function prepareAhead(entries: readonly string[], idle: Idle | null = whe
     warmed += 1;
     if (warmed < WARM_UP_QUERIES.length) idle(warmUp);
   };
-  const index = (deadline: Deadline) => {
+  const index = (deadline: IdleDeadline) => {
     if (indexSome(entries, () => deadline.timeRemaining() > MARGIN_MS)) idle(warmUp);
     else idle(index);
   };
