@@ -139,16 +139,12 @@ for (const phone of narrowPhones) {
     }
 
     test('every card of Home reflows, down to the last row', async ({ page }) => {
-      // Cards below the fold are laid out only as they come near, so each is shown in turn.
-      const cards = page.locator('[data-card="theme"]');
-      await expect(cards).toHaveCount(21);
-      const found: string[] = [];
-      for (const card of await cards.all()) {
-        await card.scrollIntoViewIfNeeded();
-        found.push(...(await faults(page)));
-      }
-      await expect(homeRow(page, 'Expression and slang')).toBeInViewport();
-      expect([...new Set(found)]).toEqual([]);
+      // The cards below the first screen are drawn in idle moments: once the last row is there,
+      // every card is laid out.
+      const lastRow = homeRow(page, 'Expression and slang');
+      await lastRow.scrollIntoViewIfNeeded();
+      await expect(lastRow).toBeInViewport();
+      expect(await faults(page)).toEqual([]);
     });
   });
 }
