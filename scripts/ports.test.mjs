@@ -23,7 +23,9 @@ test('no two servers share a port, by default or in a checkout of its own', () =
 test('a checkout given its ranges serves only inside them', () => {
   const ports = portsWith({ E2E_PORT: '5600', BENCH_PORT: '5650', LIGHTHOUSE_PORT: '5660' });
   assert.ok(
-    Object.values(ports).flat().every((port) => port >= 5600 && port < 5700),
+    Object.values(ports)
+      .flat()
+      .every((port) => port >= 5600 && port < 5700),
     JSON.stringify(ports),
   );
 });
