@@ -5,6 +5,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { serveCopy } from './deploy';
 import { installFakeDevice } from './fakeDevice';
 import { backArrow, heading, homeRow } from './homeRows';
+import { HEADER_PRESS_GAP_MS } from '../app/navigation/headerPress';
 
 // The worker would answer from its cache; these tests are about the network.
 test.use({ serviceWorkers: 'block' });
@@ -32,6 +33,9 @@ for (const [failure, fail] of failures) {
     expect(path(page)).toBe('/themes');
     await expect(heading(page, 'All Themes')).toBeVisible();
 
+    // The notice comes at once; a header press this soon after the push would be taken for the
+    // second tap of a double tap.
+    await page.waitForTimeout(HEADER_PRESS_GAP_MS);
     await backArrow(page).click();
     await expect(heading(page, 'Tavrelo')).toBeVisible();
     await homeRow(page, 'Eating').click();
