@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { distinctCharacters } from './GlyphWarmUp';
@@ -32,7 +32,7 @@ describe('SearchScreen', () => {
     expect(screen.queryByText(/no result|nothing found/i)).toBeNull();
   });
 
-  it('shows every match as a line, in order, a repeated line twice, and replaces them whole', () => {
+  it('shows every match as a line, in order, a repeated line twice, and replaces them whole', async () => {
     render(<SearchScreen />);
     act(() => type('need'));
     const needed = lines();
@@ -42,7 +42,9 @@ describe('SearchScreen', () => {
     act(() => type('zzzz'));
     expect(lines()).toEqual([]);
     act(() => type('w'));
-    expect(lines().length).toBeGreaterThan(100);
+    // A screenful at once, the rest in idle moments.
+    expect(lines().length).toBeLessThan(20);
+    await waitFor(() => expect(lines().length).toBeGreaterThan(100));
   });
 
   it('tells a screen reader how many lines it found, and nothing before the first letter', () => {

@@ -1,6 +1,6 @@
 // Finds phrases in the search corpus as the user types: a search bar over a column of result
 // lines, each a plain tile that does nothing when tapped.
-import { useCallback, useDeferredValue, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlyphWarmUp } from './GlyphWarmUp';
@@ -10,12 +10,15 @@ import { colors } from '../../colors';
 import { searchCorpus } from '../../content/searchCorpus';
 import { styles } from '../../styles';
 import { MixedText } from '../mandarin';
+import { useDrawnInSlices } from '../useDrawnInSlices';
 
 // This screen's code is fetched while the traveller reads Home; the matcher gets ready then too.
 prepareAhead(searchCorpus);
 
-/** Lines drawn in the keystroke's own frame; the rest follow straight after. */
+/** Lines drawn in the keystroke's own frame, more than a phone's screen holds; the rest follow
+ * a slice per idle moment, so that a keystroke never waits for a long list. */
 const FIRST_LINES = 12;
+const LINES_PER_SLICE = 24;
 
 /** A result as one line: a text as it is, a list joined by commas, anything else "Nothing". */
 export function resultText(entry: unknown): string {
@@ -24,13 +27,23 @@ export function resultText(entry: unknown): string {
   return String(entry);
 }
 
+/** One set of results, drawn a screenful first; a new set is drawn afresh. */
+function ResultLines({ results }: { results: readonly unknown[] }) {
+  const drawn = useDrawnInSlices(results.length, FIRST_LINES, LINES_PER_SLICE);
+  return results.slice(0, drawn).map((entry, index) => (
+    // The same line may be reported twice, so its place is its key.
+    <MixedText key={index} text={resultText(entry)} style={styles.resultSearch} role="listitem" />
+  ));
+}
+
 export function SearchScreen() {
   const items = searchCorpus;
-  const [results, setResults] = useState<readonly unknown[]>([]);
-  const settled = useDeferredValue(results);
-  const lines = settled === results ? results : results.slice(0, FIRST_LINES);
+  const [shown, setShown] = useState({ results: [] as readonly unknown[], set: 0 });
 
-  const _handleResults = useCallback((reported: readonly unknown[]) => setResults(reported), []);
+  const _handleResults = useCallback(
+    (reported: readonly unknown[]) => setShown(({ set }) => ({ results: reported, set: set + 1 })),
+    [],
+  );
 
   return (
     <View style={screenStyles.screen}>
@@ -42,16 +55,7 @@ export function SearchScreen() {
         role="list"
         aria-label="Search results"
       >
-        {lines.map((entry, index) => (
-          // The same line may be reported twice, so its place is its key.
-
-          <MixedText
-            key={index}
-            text={resultText(entry)}
-            style={styles.resultSearch}
-            role="listitem"
-          />
-        ))}
+        <ResultLines key={shown.set} results={shown.results} />
         <GlyphWarmUp lines={items} style={styles.resultSearch} />
       </ScrollView>
     </View>
