@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { benchProbe } from './benchProbe.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { compressTree } from './compress.mjs';
+import { focusSearchField, timeBareKeystroke, timeKeystroke } from './keystrokeTimer.mjs';
 import { ports } from './ports.mjs';
 import { pageScripts } from './prerender.mjs';
 
@@ -259,32 +260,6 @@ async function timePlay(browser, target) {
   return ms;
 }
 
-/** Arms a timer in the page: from the next key or paste to the frame that shows a list item. */
-function armKeystrokeTimer(page) {
-  return page.evaluate(() => {
-    window.__drawn = new Promise((resolve) => {
-      let typed = 0;
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[role="listitem"]')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - typed));
-      });
-      window.addEventListener(
-        'beforeinput',
-        () => {
-          typed = performance.now();
-          observer.observe(document.body, { childList: true, subtree: true });
-        },
-        { capture: true, once: true },
-      );
-    });
-  });
-}
-
-/** A key pressed, or a longer text put in at once. */
-const typeInto = (page, text) =>
-  text.length === 1 ? page.keyboard.press(text) : page.keyboard.insertText(text);
-
 /** Milliseconds from a key typed in the search bar to the first results drawn. */
 async function searchKeystroke(browser, target, text) {
   const { context, page } = await phonePage(browser, { first: target.first });
@@ -292,15 +267,8 @@ async function searchKeystroke(browser, target, text) {
   await page.evaluate(() => window.__probe.first);
   // Nobody opens search before Home has finished drawing what lies below the fold.
   await page.waitForTimeout(SETTLED_MS);
-  await page.getByRole('button', { name: 'Search phrases' }).click();
-  const field = page.getByRole('textbox', { name: 'Search phrases' });
-  await field.waitFor();
-  await field.focus();
-  // A person reads the screen before typing; the screen prepares in that time.
-  await page.waitForTimeout(300);
-  await armKeystrokeTimer(page);
-  await typeInto(page, text);
-  const ms = await page.evaluate(() => window.__drawn);
+  await focusSearchField(page);
+  const ms = await timeKeystroke(page, text);
   await page.waitForTimeout(500);
   const lines = await page.getByRole('listitem').count();
   await context.close();
@@ -310,19 +278,7 @@ async function searchKeystroke(browser, target, text) {
 /** The browser's own floor for the same measure: a bare field that adds one line per input. */
 async function bareFieldKeystroke(browser, text) {
   const { context, page } = await phonePage(browser, {});
-  await page.setContent(`<input id="field"><div id="list"></div><script>
-    field.addEventListener('input', () => {
-      const line = document.createElement('div');
-      line.setAttribute('role', 'listitem');
-      line.textContent = field.value;
-      list.append(line);
-    });
-  </script>`);
-  await page.focus('#field');
-  await page.waitForTimeout(300);
-  await armKeystrokeTimer(page);
-  await typeInto(page, text);
-  const ms = await page.evaluate(() => window.__drawn);
+  const ms = await timeBareKeystroke(page, text);
   await context.close();
   return ms;
 }

@@ -2,6 +2,8 @@
 // server send. The build writes it into every page as a meta tag too, so that a host that sends
 // no headers still serves a page under the policy; frame-ancestors stays out, as only a header
 // can carry it.
+import { createHash } from 'node:crypto';
+
 import { headersFor, parseHostHeaders } from './hostHeaders.mjs';
 
 const HEADER_ONLY = ['frame-ancestors'];
@@ -28,4 +30,12 @@ export function withPolicyMeta(page, policy) {
   if (!CHARSET.test(page)) throw new Error('The page has no <meta charset="utf-8">.');
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
   return page.replace(CHARSET, (charset) => `${charset}${meta}`);
+}
+
+/** A policy text (a page's meta tag, or a headers file) that lets one inline script run, by its hash. */
+export function allowInlineScript(policy, script) {
+  const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+  const allowed = policy.replaceAll("script-src 'self'", `script-src 'self' ${hash}`);
+  if (!allowed.includes(hash)) throw new Error("The policy has no script-src 'self'.");
+  return allowed;
 }

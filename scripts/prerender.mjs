@@ -4,11 +4,12 @@
 // rendering expects.
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
 import { readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
+
+import { allowInlineScript } from './page-policy.mjs';
 
 /** React's server renderer posts itself messages to yield; this one does not keep Node running. */
 class ImmediateChannel {
@@ -80,17 +81,8 @@ const EARLY_TAPS = readFileSync(
   'utf8',
 );
 
-const EARLY_TAPS_HASH = createHash('sha256').update(EARLY_TAPS).digest('base64');
-
 /** A policy text (the page's meta tag, or a headers file) that lets the early-tap script run. */
-export function allowEarlyTaps(policy) {
-  const allowed = policy.replaceAll(
-    "script-src 'self'",
-    `script-src 'self' 'sha256-${EARLY_TAPS_HASH}'`,
-  );
-  if (!allowed.includes(EARLY_TAPS_HASH)) throw new Error("The policy has no script-src 'self'.");
-  return allowed;
-}
+export const allowEarlyTaps = (policy) => allowInlineScript(policy, EARLY_TAPS);
 
 /** Text as it may stand in an HTML element. */
 const escapeText = (text) => text.replaceAll('&', '&amp;').replaceAll('<', '&lt;');

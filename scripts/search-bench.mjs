@@ -11,6 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { focusSearchField, timeBareKeystroke, timeKeystroke } from './keystrokeTimer.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const options = (name) =>
@@ -95,62 +96,18 @@ async function openSearch(browser, port) {
   return { drawn: frame - down, ready: end - down, longest };
 }
 
-/** Arms a timer in the page: from the next key or paste to the frame that shows a list item. */
-function armKeystrokeTimer(page) {
-  return page.evaluate(() => {
-    window.__drawn = new Promise((resolve) => {
-      let typed = 0;
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[role="listitem"]')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - typed));
-      });
-      window.addEventListener(
-        'beforeinput',
-        () => {
-          typed = performance.now();
-          observer.observe(document.body, { childList: true, subtree: true });
-        },
-        { capture: true, once: true },
-      );
-    });
-  });
-}
-
-const typeInto = (page, text) =>
-  text.length === 1 ? page.keyboard.press(text) : page.keyboard.insertText(text);
-
 async function searchKeystroke(browser, port, text) {
   const { context, page } = await freshPage(browser);
   await openHome(page, port);
-  await page.getByRole('button', { name: 'Search phrases' }).click();
-  const field = page.getByRole('textbox', { name: 'Search phrases' });
-  await field.waitFor();
-  await field.focus();
-  // A person reads the screen before typing.
-  await page.waitForTimeout(300);
-  await armKeystrokeTimer(page);
-  await typeInto(page, text);
-  const ms = await page.evaluate(() => window.__drawn);
+  await focusSearchField(page);
+  const ms = await timeKeystroke(page, text);
   await context.close();
   return ms;
 }
 
 async function bareFieldKeystroke(browser, text) {
   const { context, page } = await freshPage(browser);
-  await page.setContent(`<input id="field"><div id="list"></div><script>
-    field.addEventListener('input', () => {
-      const line = document.createElement('div');
-      line.setAttribute('role', 'listitem');
-      line.textContent = field.value;
-      list.append(line);
-    });
-  </script>`);
-  await page.focus('#field');
-  await page.waitForTimeout(300);
-  await armKeystrokeTimer(page);
-  await typeInto(page, text);
-  const ms = await page.evaluate(() => window.__drawn);
+  const ms = await timeBareKeystroke(page, text);
   await context.close();
   return ms;
 }
