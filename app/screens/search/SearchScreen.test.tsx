@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { distinctCharacters } from './GlyphWarmUp';
 import { resultCountText } from './SearchBar';
 import { resultText, SearchScreen } from './SearchScreen';
+import { settle } from '../../../test/settle';
 import { searchCorpus } from '../../content';
 
 function type(text: string) {
@@ -22,6 +23,8 @@ function lineText(node: Pick<Node, 'children'>): string {
 const lines = () => screen.queryAllByRole('listitem').map(lineText);
 
 describe('SearchScreen', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('starts with the bar ready and no result, hint or message', () => {
     render(<SearchScreen />);
     expect(screen.getByLabelText('Search phrases').props).toMatchObject({
@@ -33,6 +36,7 @@ describe('SearchScreen', () => {
   });
 
   it('shows every match as a line, in order, a repeated line twice, and replaces them whole', async () => {
+    jest.useFakeTimers();
     render(<SearchScreen />);
     act(() => type('need'));
     const needed = lines();
@@ -44,7 +48,8 @@ describe('SearchScreen', () => {
     act(() => type('w'));
     // A screenful at once, the rest in idle moments.
     expect(lines().length).toBeLessThan(20);
-    await waitFor(() => expect(lines().length).toBeGreaterThan(100));
+    await settle();
+    expect(lines().length).toBeGreaterThan(100);
   });
 
   it('tells a screen reader how many lines it found, and nothing before the first letter', () => {
