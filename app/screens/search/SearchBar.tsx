@@ -17,8 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MAX_QUERY_LENGTH } from './query';
-import { prepareSearch, search as searchLines } from './search';
+import { MAX_QUERY_LENGTH } from './matcher/query';
+import { prepareSearch, search as searchLines } from './matcher/search';
 import { useCompositionEnd } from './useCompositionEnd';
 import { colors } from '../../colors';
 import { TOUCH_TARGET } from '../../phone';

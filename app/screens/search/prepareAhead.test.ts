@@ -1,6 +1,6 @@
-import { indexOf, isIndexed } from './lineIndex';
+import { indexOf, isIndexed } from './matcher/lineIndex';
+import { search, WARM_UP_QUERIES } from './matcher/search';
 import { prepareAhead } from './prepareAhead';
-import { search, WARM_UP_QUERIES } from './search';
 import { searchCorpus } from '../../content';
 
 type Slice = (deadline: { timeRemaining(): number }) => void;

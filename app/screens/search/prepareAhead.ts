@@ -1,8 +1,8 @@
 // The matcher made ready while the traveller reads Home: the corpus is indexed in slices short
 // enough that a tap is never kept waiting, then each kind of query is run once so that the
 // engine has compiled the matcher. Opening Search then only draws it.
-import { indexSome } from './lineIndex';
-import { search, WARM_UP_QUERIES } from './search';
+import { indexSome } from './matcher/lineIndex';
+import { search, WARM_UP_QUERIES } from './matcher/search';
 import { whenIdle, type IdleDeadline } from '../../platform/idle';
 
 type Idle = (run: (deadline: IdleDeadline) => void) => void;

@@ -2,7 +2,7 @@ import { rootOf, stemOf } from './englishWords';
 import { indexOf } from './lineIndex';
 import { search } from './search';
 import { baseOf, IRREGULAR_FORMS, lemmaOf } from './wordForms';
-import { searchCorpus } from '../../content';
+import { searchCorpus } from '../../../content';
 
 const english = (line: string) => line.split(' - ')[0];
 const titles = (query: string) => search(query, searchCorpus).map(english);

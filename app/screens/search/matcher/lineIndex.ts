@@ -6,7 +6,7 @@ import { spokenNumbers } from './numberWords';
 import { isChinese } from './pinyinLetters';
 import { pinyinStream } from './pinyinWords';
 import { STOP_WORDS } from './stopWords';
-import { LINE_SEPARATOR } from '../../content/searchCorpus';
+import { LINE_SEPARATOR } from '../../../content/searchCorpus';
 
 export type IndexedLine = {
   readonly line: string;

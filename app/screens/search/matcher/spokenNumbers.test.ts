@@ -1,5 +1,5 @@
 import { search } from './search';
-import { searchCorpus } from '../../content';
+import { searchCorpus } from '../../../content';
 
 const english = (line: string) => line.split(' - ')[0];
 

@@ -5,7 +5,7 @@ import { readQuery, queryWords, MAX_QUERY_LENGTH } from './query';
 import { rankMatches, search, Tier } from './search';
 import { SYNONYMS } from './synonyms';
 import { editsApart } from './typos';
-import { searchCorpus } from '../../content';
+import { searchCorpus } from '../../../content';
 
 const english = (line: string) => line.split(' - ')[0];
 const found = (query: string) => search(query, searchCorpus);

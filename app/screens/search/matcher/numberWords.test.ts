@@ -1,6 +1,6 @@
 import { joinDigitGroups, spokenNumbers } from './numberWords';
 import { search } from './search';
-import { searchCorpus } from '../../content';
+import { searchCorpus } from '../../../content';
 
 const english = (line: string) => line.split(' - ')[0];
 const titles = (query: string) => search(query, searchCorpus).map(english);
