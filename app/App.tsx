@@ -14,9 +14,9 @@ import { RootTabs } from './navigation/RootTabs';
 import type { TabParamList } from './navigation/routeNames';
 import { followScreenChange } from './navigation/screenFocus';
 import { whenIdle } from './platform/idle';
-import { screenChanged } from './platform/offline';
-import { pageIsLive, PRERENDER_FRAME } from './platform/prerendered';
 import { preloadScreens } from './routes';
+import { screenChanged } from './web/offline';
+import { pageIsLive, PRERENDER_FRAME } from './web/prerendered';
 
 // On the web the page is drawn at this size before any script runs; the first render keeps to
 // it so that the app takes that markup over, and the provider measures the window straight after.

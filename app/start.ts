@@ -7,10 +7,10 @@ import { AppRegistry, Platform } from 'react-native';
 import { App } from './App';
 import { APP_NAME } from './appName';
 import { canonicalizeAddress } from './navigation/canonicalAddress';
-import { PAGE_COLORS } from './pageColors';
-import { registerOfflineSupport } from './platform/offline';
-import { adoptPrerenderedPage, whenTapHeld } from './platform/prerendered';
 import { preloadScreens } from './routes';
+import { registerOfflineSupport } from './web/offline';
+import { PAGE_COLORS } from './web/pageColors';
+import { adoptPrerenderedPage, whenTapHeld } from './web/prerendered';
 
 export { APP_NAME };
 
@@ -36,7 +36,7 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   });
   const hydrate = adoptPrerenderedPage(rootTag);
   // The page is on screen already, so it is taken over in slices that give way to input: a tap
-  // meanwhile is taken at once (scripts/early-taps.js) rather than after the whole screen.
+  // meanwhile is taken at once (scripts/web/early-taps.js) rather than after the whole screen.
   const start = () => AppRegistry.runApplication(APP_NAME, { rootTag, hydrate });
   const run = hydrate ? () => startTransition(start) : start;
   // A screen drawn in the page other than Home hydrates once its code is here; should that

@@ -37,7 +37,7 @@ export async function serveCopy(slot: 0 | 1): Promise<Deploy> {
   cpSync(join(__dirname, '..', 'dist'), root, { recursive: true });
   const server = spawn(
     process.execPath,
-    [join(__dirname, '..', 'scripts', 'serve.mjs'), '--dir', root, '--port', String(port)],
+    [join(__dirname, '..', 'scripts', 'web', 'serve.mjs'), '--dir', root, '--port', String(port)],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   // It says where it serves once it listens.

@@ -82,7 +82,7 @@ export default defineConfig({
     { port: DEV_PORT, dir: 'dist-dev' },
     { port: DEV_SCREENS_PORT, dir: 'dist-dev-screens' },
   ].map(({ port, dir }) => ({
-    command: `node scripts/serve.mjs --port ${port} --dir ${dir}`,
+    command: `node scripts/web/serve.mjs --port ${port} --dir ${dir}`,
     cwd: '..',
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

@@ -16,10 +16,10 @@ import { gzipSync } from 'node:zlib';
 
 import { benchProbe } from './benchProbe.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
-import { compressTree } from './compress.mjs';
 import { focusSearchField, timeBareKeystroke, timeKeystroke } from './keystrokeTimer.mjs';
 import { ports } from './ports.mjs';
-import { pageScripts } from './prerender.mjs';
+import { compressTree } from './web/compress.mjs';
+import { pageScripts } from './web/prerender.mjs';
 
 const { PHONE_WINDOW } = await createJiti(import.meta.url).import('../app/phone.ts');
 
@@ -113,7 +113,7 @@ function build(name, { dir }) {
   rmSync(dir, { recursive: true, force: true });
   const [command, args, cwd] =
     name === 'app'
-      ? [process.execPath, [join(ROOT, 'scripts', 'build-web.mjs'), '--out', dir], ROOT]
+      ? [process.execPath, [join(ROOT, 'scripts', 'web', 'build.mjs'), '--out', dir], ROOT]
       : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], join(ROOT, 'bench')];
   execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
   // Served alike: the app's build writes brotli and gzip forms of its text files, so the floor's
@@ -124,7 +124,7 @@ function build(name, { dir }) {
 async function serve({ dir, port }) {
   const server = spawn(
     process.execPath,
-    [join(ROOT, 'scripts', 'serve.mjs'), '--dir', dir, '--port', String(port)],
+    [join(ROOT, 'scripts', 'web', 'serve.mjs'), '--dir', dir, '--port', String(port)],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   await once(server.stdout, 'data');

@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { ports } from './ports.mjs';
-import { startServer } from './serve.mjs';
+import { startServer } from './web/serve.mjs';
 
 /** Each figure: where Lighthouse reports it, how to print it, and its budget. */
 const FIGURES = {

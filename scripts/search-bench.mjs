@@ -115,7 +115,7 @@ async function bareFieldKeystroke(browser, text) {
 let dirs = options('dir');
 if (dirs.length === 0) {
   dirs = [join(ROOT, 'dist-bench', 'search')];
-  execFileSync(process.execPath, [join(ROOT, 'scripts', 'build-web.mjs'), '--out', dirs[0]], {
+  execFileSync(process.execPath, [join(ROOT, 'scripts', 'web', 'build.mjs'), '--out', dirs[0]], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -125,7 +125,7 @@ const servers = await Promise.all(
   builds.map(async ({ dir, port }) => {
     const server = spawn(
       process.execPath,
-      [join(ROOT, 'scripts', 'serve.mjs'), '--dir', dir, '--port', String(port)],
+      [join(ROOT, 'scripts', 'web', 'serve.mjs'), '--dir', dir, '--port', String(port)],
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
     await once(server.stdout, 'data');

@@ -9,7 +9,7 @@ import { Worker } from 'node:worker_threads';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { compressTree } from './compress.mjs';
-import { ports } from './ports.mjs';
+import { ports } from '../ports.mjs';
 import { startServer } from './serve.mjs';
 
 const PORT = ports.serverTest;

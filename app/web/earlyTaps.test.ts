@@ -1,11 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-// The page's own script (scripts/early-taps.js), run as the page runs it, before the app.
+// The page's own script (scripts/web/early-taps.js), run as the page runs it, before the app.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const EARLY_TAPS = readFileSync(join(__dirname, '..', '..', 'scripts', 'early-taps.js'), 'utf8');
+const EARLY_TAPS = readFileSync(
+  join(__dirname, '..', '..', 'scripts', 'web', 'early-taps.js'),
+  'utf8',
+);
 
 type TapWindow = Window & {
   __leaving?: boolean;

@@ -4,8 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { usedGlyphs, type IconFont } from './iconGlyphs';
-import { goBack, renderApp, renderHomeStack, settle, tab, tap } from '../test/screens';
-import { categoryRoutes } from './screens/browse/categories';
+import { goBack, renderApp, renderHomeStack, settle, tab, tap } from '../../test/screens';
+import { categoryRoutes } from '../screens/browse/categories';
 
 jest.useFakeTimers();
 

@@ -1,7 +1,7 @@
 // Every glyph the app draws, per icon font. On the web each font is cut down to these glyphs
-// (scripts/subset-icons.mjs), so a glyph drawn by a fixed name must be listed here; a test
+// (scripts/web/subset-icons.mjs), so a glyph drawn by a fixed name must be listed here; a test
 // draws the screens to make sure none is missing.
-import { categoryGlyph, categoryRoutes } from './screens/browse/categories';
+import { categoryGlyph, categoryRoutes } from '../screens/browse/categories';
 
 export type IconFont = 'MaterialCommunityIcons' | 'MaterialIcons' | 'FontAwesome';
 

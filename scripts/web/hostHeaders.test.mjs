@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import { headersFor, parseHostHeaders } from './hostHeaders.mjs';
 
-const publicFile = (name) => readFileSync(new URL(`../public/${name}`, import.meta.url), 'utf8');
+const publicFile = (name) => readFileSync(new URL(`../../public/${name}`, import.meta.url), 'utf8');
 const rules = parseHostHeaders(publicFile('_headers'));
 
 test('every address is sent one policy that no other site may frame', () => {

@@ -14,7 +14,9 @@ const PAGE = '<html><head><meta charset="utf-8" /><script src="/a.js"></script><
 
 test('the page takes the headers policy but frame-ancestors, which only a header carries', () => {
   assert.equal(pagePolicy(HEADERS), "default-src 'self'; script-src 'self'");
-  const shipped = pagePolicy(readFileSync(new URL('../public/_headers', import.meta.url), 'utf8'));
+  const shipped = pagePolicy(
+    readFileSync(new URL('../../public/_headers', import.meta.url), 'utf8'),
+  );
   assert.match(shipped, /^default-src 'self';.* script-src 'self';/);
   assert.doesNotMatch(shipped, /frame-ancestors/);
 });

@@ -1,4 +1,4 @@
-// The web page arrives with the first screen drawn by the build (scripts/prerender.mjs); the app
+// The web page arrives with the first screen drawn by the build (scripts/web/prerender.mjs); the app
 // takes that markup over rather than drawing it again. prerendered.ts is the phones' twin.
 import { Dimensions, type ScaledSize } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
@@ -26,7 +26,7 @@ let measureWindow: (() => void) | undefined;
  * then as it is.
  */
 export function adoptPrerenderedPage(root: HTMLElement): boolean {
-  // The build names the address it drew the page for (scripts/prerender.mjs, fillPage).
+  // The build names the address it drew the page for (scripts/web/prerender.mjs, fillPage).
   const drawn = root.hasChildNodes() ? root.dataset.drawn : undefined;
   if (drawn === undefined) return false;
   if (window.location.pathname !== drawn) {
@@ -48,7 +48,7 @@ export function adoptPrerenderedPage(root: HTMLElement): boolean {
   return true;
 }
 
-/** Set by the page's own script (scripts/early-taps.js): stops holding taps, or hands one over. */
+/** Set by the page's own script (scripts/web/early-taps.js): stops holding taps, or hands one over. */
 declare global {
   interface Window {
     __releaseTaps?: (replay: boolean) => void;

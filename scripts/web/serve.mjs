@@ -1,7 +1,7 @@
 // Serves the web export (dist/) on 127.0.0.1, as a good static host would: the brotli or gzip
 // form that the build wrote when the browser takes it, the headers of the export's _headers
 // file (public/_headers), and the app for every address that names no file.
-//   node scripts/serve.mjs [--port 8080] [--dir dist]
+//   node scripts/web/serve.mjs [--port 8080] [--dir dist]
 import { readFileSync, realpathSync, statSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { createServer, STATUS_CODES } from 'node:http';

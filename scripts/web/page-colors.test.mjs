@@ -9,9 +9,9 @@ import { paintPage } from './page-colors.mjs';
 const require = createRequire(import.meta.url);
 const { getConfig } = require('expo/config');
 
-const { colors } = await createJiti(import.meta.url).import('../app/colors.ts');
-const ROOT = new URL('..', import.meta.url).pathname;
-const publicFile = (name) => readFileSync(new URL(`../public/${name}`, import.meta.url), 'utf8');
+const { colors } = await createJiti(import.meta.url).import('../../app/colors.ts');
+const ROOT = new URL('../..', import.meta.url).pathname;
+const publicFile = (name) => readFileSync(new URL(`../../public/${name}`, import.meta.url), 'utf8');
 const template = publicFile('index.html');
 
 /** A declaration of one rule of the page's style sheet, its variables replaced by their values. */

@@ -1,4 +1,4 @@
-// The web build's server entry (scripts/prerender.mjs runs it in Node): draws a screen's address
+// The web build's server entry (scripts/web/prerender.mjs runs it in Node): draws a screen's address
 // to HTML through the browser entry's own registration, with the styles and icon fonts it used.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -11,14 +11,14 @@ import { AppRegistry, Dimensions, type ImageURISource } from 'react-native';
 // react-native-web's own loader cache, which its Image reads before drawing a picture.
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
-import { categoryPath } from './navigation/linking';
-import { pageTitle } from './navigation/pageTitle';
-import { PRERENDER_WINDOW } from './platform/prerendered.web';
-import { preloadScreens } from './routes';
-import { banners, type BannerName } from './screens/browse/banners';
-import { categories, categoryRoutes } from './screens/browse/categories';
-import { homeCards } from './screens/browse/homeCards';
-import { APP_NAME } from './start';
+import { PRERENDER_WINDOW } from './prerendered.web';
+import { categoryPath } from '../navigation/linking';
+import { pageTitle } from '../navigation/pageTitle';
+import { preloadScreens } from '../routes';
+import { banners, type BannerName } from '../screens/browse/banners';
+import { categories, categoryRoutes } from '../screens/browse/categories';
+import { homeCards } from '../screens/browse/homeCards';
+import { APP_NAME } from '../start';
 
 type WebRegistry = {
   getApplication(name: string): { element: ReactElement; getStyleElement(): ReactElement };

@@ -1,6 +1,6 @@
 // The web page's own colours, as the CSS variables public/index.html draws with: the page round
 // the app's column, the keyboard's focus ring, and the notice of a start that failed.
-import { colors } from './colors';
+import { colors } from '../colors';
 
 export const PAGE_COLORS = {
   '--page-background': colors.page,

@@ -4,7 +4,9 @@
 import { createJiti } from 'jiti';
 
 /** The variables public/index.html draws with, and the app colour each one is. */
-export const { PAGE_COLORS } = await createJiti(import.meta.url).import('../app/pageColors.ts');
+export const { PAGE_COLORS } = await createJiti(import.meta.url).import(
+  '../../app/web/pageColors.ts',
+);
 
 const RESET = '<style id="expo-reset">';
 

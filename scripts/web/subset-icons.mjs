@@ -1,6 +1,6 @@
 // Cuts the three icon fonts, and their glyph maps, down to the glyphs the app draws, for the
 // web build. A glyph the app names that its font lacks stops the build.
-//   node scripts/subset-icons.mjs <output folder>
+//   node scripts/web/subset-icons.mjs <output folder>
 import { createJiti } from 'jiti';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(import.meta.url);
 // Compiles the app's TypeScript tables (and what they import) as they are read.
 const jiti = createJiti(import.meta.url);
@@ -28,7 +28,7 @@ export function iconSources(family) {
 }
 
 export async function subsetIcons(outDir) {
-  const { usedGlyphs } = await jiti.import(join(ROOT, 'app', 'iconGlyphs.ts'));
+  const { usedGlyphs } = await jiti.import(join(ROOT, 'app', 'web', 'iconGlyphs.ts'));
   mkdirSync(outDir, { recursive: true });
   const report = [];
   for (const [family, names] of Object.entries(usedGlyphs())) {

@@ -1,4 +1,4 @@
-// The web build's service worker (written by scripts/build-web.mjs) keeps every file of the app
+// The web build's service worker (written by scripts/web/build.mjs) keeps every file of the app
 // after one visit, so it works without a network. offline.ts is the one for Android and iOS.
 import { pageIsLeaving } from './leaving';
 

@@ -1,5 +1,5 @@
 // Draws the first screen for the web page at build time: Expo's export builds the server entry
-// (app/prerender.tsx) with the same toolchain as the app, so its markup and style order are the
+// (app/web/prerender.tsx) with the same toolchain as the app, so its markup and style order are the
 // browser's; the bundle then runs here in Node, with no document, as react-native-web's server
 // rendering expects.
 import { AsyncLocalStorage } from 'node:async_hooks';

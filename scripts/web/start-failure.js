@@ -1,4 +1,4 @@
-// Written into the page by the build (scripts/start-failure.mjs): should a script the app starts
+// Written into the page by the build (scripts/web/start-failure.mjs): should a script the app starts
 // with fail to load or to run, the drawn screen would look alive and answer nothing; the page
 // says so instead, with a way to reload. Scripts fetched later (a screen's code) are not watched.
 (function () {

@@ -1,4 +1,4 @@
-// Puts the script that notices a failed start (scripts/start-failure.js) into the page, allowed
+// Puts the script that notices a failed start (scripts/web/start-failure.js) into the page, allowed
 // by its hash in the page's policy and in the host's headers.
 import { readFileSync } from 'node:fs';
 

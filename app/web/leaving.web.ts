@@ -1,4 +1,4 @@
-// The browser's twin of leaving.ts. Set by the page's own script (scripts/early-taps.js) when a
+// The browser's twin of leaving.ts. Set by the page's own script (scripts/web/early-taps.js) when a
 // tap on a link of the drawn page, before the app is live, opens that link's page.
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 // The web build: icon fonts cut down to the app's glyphs, Expo's export into dist/, Home drawn
 // into the page, then a service worker that precaches every file of the export, so that after
 // one visit the whole app works offline. A new deployment replaces the old cache on the next visit.
-//   node scripts/build-web.mjs [--out dist] [--dev]
+//   node scripts/web/build.mjs [--out dist] [--dev]
 // --dev builds React's development client, which reports where hydration does not match.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,7 +17,7 @@ import { allowEarlyTaps, DEV_EXPORT, fillPage, prerender } from './prerender.mjs
 import { allowStartFailureNotice, noticeStartFailure } from './start-failure.mjs';
 import { subsetIcons } from './subset-icons.mjs';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outAt = process.argv.indexOf('--out');
 const OUT = resolve(ROOT, outAt > 0 ? process.argv[outAt + 1] : 'dist');
 const ICONS = join(ROOT, 'build-cache', 'icons');

@@ -4,14 +4,14 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 const require = createRequire(import.meta.url);
-const ROOT = join(import.meta.dirname, '..');
+const ROOT = join(import.meta.dirname, '..', '..');
 const config = require(join(ROOT, 'metro.config.js'));
 
 const ANIMATED = join(
   ROOT,
   'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
 );
-const LEFT_OUT = join(ROOT, 'app/platform/animatedListLeftOut.ts');
+const LEFT_OUT = join(ROOT, 'app/web/animatedListLeftOut.ts');
 
 test('the web build leaves only the animated lists out of Animated', () => {
   const cases = [

@@ -1,2 +1,0 @@
-// node:async_hooks inside the prerender bundle: Node's own class, handed in by scripts/prerender.mjs.
-module.exports = { AsyncLocalStorage: globalThis.AsyncLocalStorage };
