@@ -41,10 +41,10 @@ export const typeChecks = {
   ios: { suffixes: ['.ios', '.native'], entries: ['app/index.ts', 'app/start.ts'] },
   web: { suffixes: ['.web'], entries: ['app/index.ts', 'app/start.ts'] },
   // The app as the phones mount it, without the DOM's types, so that a browser's global used
-  // outside a `.web` module fails. start.ts is left out: it mounts the app in a page itself.
+  // outside a `.web` module fails.
   'phone without DOM': {
     suffixes: ['.android', '.native'],
-    entries: ['app/index.ts', 'app/App.tsx'],
+    entries: ['app/index.ts', 'app/start.ts'],
     compilerOptions: { lib: ['ESNext'], types: [] },
   },
 };

@@ -6,6 +6,3 @@ export function adoptPrerenderedPage(_root: unknown): boolean {
 }
 
 export function pageIsLive(): void {}
-
-/** On a phone nothing is drawn before the app is live, so no tap is held. */
-export function whenTapHeld(_run: () => void): void {}

@@ -4,6 +4,7 @@ import { Dimensions, type ScaledSize } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { PHONE_WINDOW } from '../phone';
+import { releaseHeldTaps } from './heldTaps';
 
 /** The phone-sized window the build draws the first screen in. */
 export const PRERENDER_WINDOW: ScaledSize = { ...PHONE_WINDOW, scale: 1, fontScale: 1 };
@@ -26,12 +27,12 @@ let measureWindow: (() => void) | undefined;
  * then as it is.
  */
 export function adoptPrerenderedPage(root: HTMLElement): boolean {
-  // The build names the address it drew the page for (scripts/web/prerender.mjs, fillPage).
+  // The build names the address it drew the page for (scripts/web/fill-page.mjs).
   const drawn = root.hasChildNodes() ? root.dataset.drawn : undefined;
   if (drawn === undefined) return false;
   if (window.location.pathname !== drawn) {
     // A tap on the drawn page was not meant for the screen this address opens.
-    window.__releaseTaps?.(false);
+    releaseHeldTaps(false);
     root.replaceChildren();
     return false;
   }
@@ -48,22 +49,9 @@ export function adoptPrerenderedPage(root: HTMLElement): boolean {
   return true;
 }
 
-/** Set by the page's own script (scripts/web/early-taps.js): stops holding taps, or hands one over. */
-declare global {
-  interface Window {
-    __releaseTaps?: (replay: boolean) => void;
-    __whenTapHeld?: (run: () => void) => void;
-  }
-}
-
-/** Runs `run` as soon as a tap is held on the drawn page, before the app is live. */
-export function whenTapHeld(run: () => void): void {
-  window.__whenTapHeld?.(run);
-}
-
 /** Called once the app has taken the page over: a tap made on the drawn page takes effect now. */
 export function pageIsLive(): void {
   measureWindow?.();
   measureWindow = undefined;
-  window.__releaseTaps?.(true);
+  releaseHeldTaps(true);
 }
