@@ -3,7 +3,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
-const withInlineRequires = require('../scripts/web/inlineRequires.cjs');
+const withInlineRequires = require('../scripts/web/metro/inlineRequires.cjs');
 
 const config = getDefaultConfig(__dirname);
 const appRoot = path.join(__dirname, '..');

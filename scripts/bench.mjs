@@ -19,7 +19,7 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { focusSearchField, timeBareKeystroke, timeKeystroke } from './keystrokeTimer.mjs';
 import { ports } from './ports.mjs';
 import { compressTree } from './web/compress.mjs';
-import { pageScripts } from './web/prerender.mjs';
+import { pageScripts } from './web/expo-export.mjs';
 
 const { PHONE_WINDOW } = await createJiti(import.meta.url).import('../app/phone.ts');
 

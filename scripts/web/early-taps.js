@@ -1,6 +1,6 @@
 // Written into the page by the build, before Home's markup: a tap on the drawn page before the
 // app is live is held, and the first one is given to the app once it is live
-// (app/web/prerendered.web.ts calls __releaseTaps); a tap on a link to another screen
+// (app/web/heldTaps.web.ts calls __releaseTaps); a tap on a link to another screen
 // opens that screen's own page at once. Without script the links still work. It also numbers
 // every pointer and key input from the page's first moment, for the header's one-press guard
 // (app/navigation/lastInput.web.ts): a double tap whose first tap came before the app was live.
