@@ -1,5 +1,6 @@
-// The web build's server entry (scripts/web/prerender.mjs runs it in Node): draws a screen's address
-// to HTML through the browser entry's own registration, with the styles and icon fonts it used.
+// The web build's server entry (scripts/web/prerender.mjs runs it in Node): draws a screen's
+// address to HTML through the browser entry's own registration, with the styles and icon fonts
+// it used.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ServerContainer, type ServerContainerRef } from '@react-navigation/native';

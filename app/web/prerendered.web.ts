@@ -1,5 +1,5 @@
-// The web page arrives with the first screen drawn by the build (scripts/web/prerender.mjs); the app
-// takes that markup over rather than drawing it again. prerendered.ts is the phones' twin.
+// The web page arrives with the first screen drawn by the build (scripts/web/prerender.mjs); the
+// app takes that markup over rather than drawing it again. prerendered.ts is the phones' twin.
 import { Dimensions, type ScaledSize } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
