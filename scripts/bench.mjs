@@ -2,6 +2,7 @@
 // phone-sized Chromium (390 x 844, device scale 3, touch) at 4x CPU, alternating the two in each
 // round because times on shared machines drift.
 //   npm run bench [-- --runs 7]
+//   npm run bench -- --pushes [--runs 7]: only the settled pushes, beside a bare push reference
 // A tap is timed from its pointerdown's input time to ready: the later of the first frame that
 // shows its target and the end of the last long task it set off (scripts/benchProbe.mjs). Each
 // figure is printed with its ratio to the floor's in the same run; exits 1 over a budget.
@@ -60,6 +61,7 @@ const BUDGETS = {
 const targets = {
   app: { dir: join(OUT, 'app'), port: ports.benchApp, first: 'Basic Chinese' },
   floor: { dir: join(OUT, 'floor'), port: ports.benchFloor, first: 'Floor ready' },
+  bare: { dir: join(OUT, 'bare'), port: ports.benchBare, first: 'Row 1' },
 };
 
 /**
@@ -103,6 +105,18 @@ const TAPS = {
 };
 const EAGER = ['homeRow', 'menu', 'search', 'about'];
 const FLOOR_TAP = { path: '/', tap: { text: 'Two' }, shows: 'Floor ready' };
+const PUSHES = ['homeRow', 'menu', 'back'];
+/**
+ * The bare push reference's pushed screens, in rows: as many phrases as Basics draws with its
+ * first screen, and twenty.
+ */
+const BARE_PUSH_ROWS = [13, 20];
+const barePush = (rows) => ({
+  path: `/?rows=${rows}`,
+  tap: { text: 'Row 1' },
+  shows: 'Line 1',
+  title: `bare push, ${rows} rows`,
+});
 
 /**
  * The app through its own web build (cut fonts, service worker, compressed forms); the floor, an
@@ -111,10 +125,11 @@ const FLOOR_TAP = { path: '/', tap: { text: 'Two' }, shows: 'Floor ready' };
 function build(name, { dir }) {
   console.log(`building ${name}...`);
   rmSync(dir, { recursive: true, force: true });
+  const project = name === 'bare' ? join(ROOT, 'bench', 'barePush') : join(ROOT, 'bench');
   const [command, args, cwd] =
     name === 'app'
       ? [process.execPath, [join(ROOT, 'scripts', 'web', 'build.mjs'), '--out', dir], ROOT]
-      : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], join(ROOT, 'bench')];
+      : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], project];
   execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
   // Served alike: the app's build writes brotli and gzip forms of its text files, so the floor's
   // export gets them too.
@@ -299,9 +314,59 @@ function homePictureBytes() {
 const ms = (n) => `${Math.round(n)} ms`.padStart(8);
 const x = (n) => `${n.toFixed(2)}x`;
 
+/**
+ * What the platform itself needs for a push: the app's settled pushes, a bare stack's push of
+ * plain rows, and the floor's tab switch, alternating in each round.
+ */
+async function comparePushes() {
+  const servers = await Promise.all([targets.app, targets.floor, targets.bare].map(serve));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const app = Object.fromEntries(PUSHES.map((name) => [name, []]));
+  const bare = BARE_PUSH_ROWS.map((rows) => ({ tap: barePush(rows), values: [] }));
+  const floorSwitch = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      process.stdout.write(`round ${run + 1} of ${RUNS}\r`);
+      const floorRound = async () =>
+        floorSwitch.push((await timeTap(browser, targets.floor, FLOOR_TAP)).ms);
+      if (run % 2 === 1) await floorRound();
+      for (const name of PUSHES)
+        app[name].push((await timeTap(browser, targets.app, TAPS[name])).ms);
+      for (const push of bare)
+        push.values.push((await timeTap(browser, targets.bare, push.tap)).ms);
+      if (run % 2 === 0) await floorRound();
+    }
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.kill());
+  }
+  const floorMs = median(floorSwitch);
+  const reference = median(bare[0].values);
+  const line = (label, values, besideBare) =>
+    `  ${label.padEnd(44)} ${ms(median(values))}  ${x(median(values) / floorMs).padStart(6)} of the floor` +
+    (besideBare
+      ? `  ${x(median(values) / reference).padStart(6)} of the ${bare[0].tap.title}`
+      : '') +
+    `   (${values.map(Math.round).join(' ')})`;
+  console.log(
+    [
+      `runs: ${RUNS} rounds, medians; settled pushes, pointerdown to ready, CPU ${THROTTLE}x`,
+      line("floor's tab switch", floorSwitch, false),
+      ...bare.map((push) => line(push.tap.title, push.values, false)),
+      ...PUSHES.map((name) => line(`app: ${TAPS[name].title}`, app[name], true)),
+    ].join('\n'),
+  );
+}
+
+const PUSHES_ONLY = process.argv.includes('--pushes');
 if (!process.argv.includes('--no-build')) {
   build('app', targets.app);
   build('floor', targets.floor);
+  if (PUSHES_ONLY) build('bare', targets.bare);
+}
+if (PUSHES_ONLY) {
+  await comparePushes();
+  process.exit();
 }
 const servers = await Promise.all([serve(targets.app), serve(targets.floor)]);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });

@@ -21,6 +21,8 @@ export const ports = {
   /** The benchmark's app and its navigation floor. */
   benchApp: BENCH,
   benchFloor: BENCH + 1,
+  /** The benchmark's bare push reference. */
+  benchBare: BENCH + 2,
   /** The mobile audit's server. */
   audit: base('LIGHTHOUSE_PORT', 4183),
 };

@@ -33,7 +33,7 @@ const HEADER_FADE_MS = 100;
 /** Phrases that fill a phone's first screen under the banner, drawn with it (and by the build);
  * the rest of a long list comes in idle moments. */
 const FIRST_SCREEN_PHRASES = 13;
-const PHRASES_PER_SLICE = 8;
+const PHRASES_PER_SLICE = 4;
 const SPEECH_EVENTS: readonly SpeechEventName[] = ['start', 'finish', 'cancel'];
 
 /** Drawn again only when it opens or closes: the accordion draws every header on each change. */

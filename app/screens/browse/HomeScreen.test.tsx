@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { homeCards } from './homeCards';
 import { homeRows } from '../../../test/rows';
 import {
   buttonNames,
@@ -12,6 +14,7 @@ import {
   tap,
 } from '../../../test/screens';
 import { HEADER_PRESS_GAP_MS } from '../../navigation/headerPress';
+import { HomeStack } from '../../navigation/HomeStack';
 
 const linking = jest.mocked(jest.requireMock<typeof import('expo-linking')>('expo-linking'));
 const volume = jest.mocked(
@@ -107,6 +110,28 @@ describe('the rows', () => {
       ['WelcomeScreen', undefined],
       ['BasicsScreen', undefined],
     ]);
+  });
+});
+
+describe('drawing', () => {
+  it('draws the first two cards at once, then fewer rows per idle moment than a card holds', async () => {
+    render(
+      <NavigationContainer>
+        <HomeStack />
+      </NavigationContainer>,
+    );
+    const counts = [readButtons().length];
+    while (counts.length < homeRows.length && counts.at(-1)! < homeRows.length) {
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      counts.push(readButtons().length);
+    }
+    expect(counts[0]).toBe(homeCards[0].rows.length + homeCards[1].rows.length);
+    const added = counts.slice(1).map((count, moment) => count - counts[moment]);
+    // A whole card at once would be one long task on a slow phone.
+    expect(Math.max(...added)).toBeLessThan(Math.max(...homeCards.map((card) => card.rows.length)));
+    expect(counts.at(-1)).toBe(homeRows.length);
   });
 });
 

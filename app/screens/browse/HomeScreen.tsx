@@ -138,27 +138,37 @@ function ThemeRowLine({ row, pressedOpacity }: { row: ThemeRow; pressedOpacity: 
 
 /**
  * Theme cards drawn in the first render, and so in the page the build draws: with the promotion
- * card, the first two fill a phone's screen. The others follow one at a time as the page idles.
+ * card, the first two fill a phone's screen. The other cards' rows follow a few at a time as the
+ * page idles: a whole card of seven rows at once would be a long task on a slow phone.
  */
 const FIRST_SCREEN_CARDS = 2;
-const CARDS_PER_SLICE = 1;
+const ROWS_PER_SLICE = 3;
+
+/** Where each card's rows begin in the whole list of Home's rows. */
+const firstRowOf = homeCards.map((_, cardIndex) =>
+  homeCards.slice(0, cardIndex).reduce((rows, card) => rows + card.rows.length, 0),
+);
+const ALL_ROWS = firstRowOf[homeCards.length - 1] + homeCards[homeCards.length - 1].rows.length;
+const FIRST_SCREEN_ROWS = firstRowOf[FIRST_SCREEN_CARDS];
 
 /** The first banner is the page's largest picture; the others on the first screen come next. */
 const bannerPriority = (cardIndex: number) =>
   cardIndex === 0 ? 'high' : cardIndex < FIRST_SCREEN_CARDS ? 'normal' : 'lazy';
 
-/** A theme card, drawn once: each slice draws only the card it adds. */
+/** A theme card with its first `rowCount` rows, drawn again only when that count grows. */
 const HomeCard = memo(function HomeCard({
   card,
   cardIndex,
+  rowCount,
 }: {
   card: ThemeCard;
   cardIndex: number;
+  rowCount: number;
 }) {
   return (
     <View style={styles.card}>
       <BannerImage banner={card.banner} priority={bannerPriority(cardIndex)} />
-      {card.rows.map((row) => (
+      {card.rows.slice(0, rowCount).map((row) => (
         // The first card's rows dim further while pressed, like the promotion card.
         <ThemeRowLine key={row.route} row={row} pressedOpacity={cardIndex === 0 ? 0.5 : 0.8} />
       ))}
@@ -169,17 +179,24 @@ const HomeCard = memo(function HomeCard({
 export function HomeScreen() {
   // Beneath a category's own page, Home waits to be shown before it draws the rest.
   const shown = useIsFocused();
-  const drawn = useDrawnInSlices(homeCards.length, FIRST_SCREEN_CARDS, CARDS_PER_SLICE, !shown);
+  const drawnRows = useDrawnInSlices(ALL_ROWS, FIRST_SCREEN_ROWS, ROWS_PER_SLICE, !shown);
   return (
     <ScrollView contentContainerStyle={{ paddingVertical: 4 }}>
       <PromoCard />
-      {homeCards.slice(0, drawn).map((card, cardIndex) => (
-        // A drawn page's cards are taken over one by one once the rest of the screen is live,
-        // the one tapped first.
-        <Suspense key={card.banner}>
-          <HomeCard card={card} cardIndex={cardIndex} />
-        </Suspense>
-      ))}
+      {homeCards.map(
+        (card, cardIndex) =>
+          firstRowOf[cardIndex] < drawnRows && (
+            // A drawn page's cards are taken over one by one once the rest of the screen is
+            // live, the one tapped first.
+            <Suspense key={card.banner}>
+              <HomeCard
+                card={card}
+                cardIndex={cardIndex}
+                rowCount={Math.min(card.rows.length, drawnRows - firstRowOf[cardIndex])}
+              />
+            </Suspense>
+          ),
+      )}
     </ScrollView>
   );
 }

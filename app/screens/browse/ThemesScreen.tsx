@@ -15,7 +15,7 @@ import { useDrawnInSlices } from '../useDrawnInSlices';
 
 /** Sections that fill a phone's first screen, drawn with it; the rest come in idle moments. */
 const FIRST_SCREEN_SECTIONS = 3;
-const SECTIONS_PER_SLICE = 2;
+const SECTIONS_PER_SLICE = 1;
 
 type Navigation = NativeStackScreenProps<HomeStackParamList, 'Themes'>['navigation'];
 

@@ -1,0 +1,2 @@
+// The bare push reference is built as the floor app is.
+module.exports = require('../metro.shared.config.js')(__dirname);
