@@ -115,6 +115,14 @@ it('shows a category afresh, every phrase closed, when it is opened again', asyn
   expect(phraseHeaders().filter((header) => header.open)).toEqual([]);
 });
 
+it('draws the About tab ahead, out of sight and out of reach, with Home still selected', async () => {
+  await renderApp();
+  onHome();
+  expect(tab('Tavrelo', { selected: true })).toBeTruthy();
+  expect(screen.queryByText('Thank you!')).toBeNull();
+  expect(screen.getByText('Thank you!', { includeHiddenElements: true })).toBeTruthy();
+});
+
 it('keeps the About tab apart, with the tab bar', async () => {
   await renderApp();
   await tap(tab('About'));

@@ -7,12 +7,13 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../colors';
+import { cancelIdle, whenIdle, type IdleHandle } from '../platform/idle';
 import { useReducedMotion } from '../platform/reducedMotion';
-import { favoritesRoutes, homeRoutes, type RouteDefinition } from '../routes';
+import { favoritesRoutes, homeRoutes, preloadScreens, type RouteDefinition } from '../routes';
 import { FavoritesStack } from './FavoritesStack';
 import { HomeStack } from './HomeStack';
 import { initialRoutes, type TabParamList } from './routeNames';
@@ -48,10 +49,46 @@ function barHidden({ state, descriptors }: BottomTabBarProps): boolean {
   return StyleSheet.flatten(tabBarStyle as StyleProp<ViewStyle>)?.display === 'none';
 }
 
+/**
+ * Draws the tab that is not selected out of sight, once the screens' code is here and the page is
+ * idle, so that its first tap only shows it. As a transition, React draws it in steps that give
+ * way to input.
+ */
+function OtherTabDrawnAhead({
+  state,
+  navigation,
+}: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const other = state.routes.find((_route, index) => index !== state.index)?.name;
+  useEffect(() => {
+    if (!other) return;
+    let handle: IdleHandle | undefined;
+    let dropped = false;
+    const draw = () => startTransition(() => navigation.preload(other));
+    handle = whenIdle(() =>
+      preloadScreens().then(
+        () => {
+          if (!dropped) handle = whenIdle(draw);
+        },
+        // Offline on a first visit: the tab is drawn when it is opened.
+        () => {},
+      ),
+    );
+    return () => {
+      dropped = true;
+      if (handle !== undefined) cancelIdle(handle);
+    };
+    // Once: a tab that has been drawn stays drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+// Called as a function by the tab navigator, not drawn as a component: it holds no hooks.
 function NavigationBar(props: BottomTabBarProps) {
   // A hidden bar leaves no empty navigation landmark behind for a screen reader.
   return (
     <View role="navigation" aria-hidden={barHidden(props)}>
+      <OtherTabDrawnAhead state={props.state} navigation={props.navigation} />
       <BottomTabBar {...props} />
     </View>
   );

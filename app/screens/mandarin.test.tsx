@@ -1,6 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { StyleSheet } from 'react-native';
 
-import { chineseRuns } from './mandarin';
+import { chineseRuns, MandarinText } from './mandarin';
 
 const run = (text: string, chinese: boolean) => ({ text, chinese });
 
@@ -43,5 +45,15 @@ describe('chineseRuns', () => {
         },
       ),
     );
+  });
+});
+
+describe('MandarinText', () => {
+  it("marks its text for the screen reader's Mandarin voice, as given, in the style given", () => {
+    // Kept as stored: the stray spaces and the full-width mark stay.
+    render(<MandarinText style={{ fontSize: 20 }}>{' 你好 ！'}</MandarinText>);
+    const text = screen.getByText(' 你好 ！');
+    expect(text.props.accessibilityLanguage).toBe('zh-CN');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 20 });
   });
 });

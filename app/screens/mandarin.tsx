@@ -45,6 +45,25 @@ export function MandarinRun({ text }: { text: string }) {
   return <Text {...mandarin}>{text}</Text>;
 }
 
+/**
+ * A text wholly in Mandarin. On the web its characters sit in a marked span, as MandarinRun's
+ * do: react-native-web's own `lang` prop costs a locale lookup on every render, the first of
+ * which loads the browser's locale data while a phrase is opening.
+ */
+export function MandarinText({ children, ...props }: TextProps & { children: string }) {
+  if (Platform.OS === 'web')
+    return (
+      <Text {...props}>
+        <MandarinRun text={children} />
+      </Text>
+    );
+  return (
+    <Text {...mandarin} {...props}>
+      {children}
+    </Text>
+  );
+}
+
 /** A line that may mix English, pinyin and Chinese, its Chinese stretches marked as Mandarin. */
 export function MixedText({ text, ...props }: TextProps & { text: string }) {
   return (

@@ -17,7 +17,7 @@ import { stageLink } from '../../platform/outboundLinks';
 import { speechEngine, type SpeechEventName } from '../../speech/engine';
 import { styles } from '../../styles';
 import { FadingView } from '../FadingView';
-import { mandarin } from '../mandarin';
+import { MandarinText } from '../mandarin';
 import { PlayButton } from '../PlayButton';
 import {
   SectionHeader,
@@ -60,9 +60,7 @@ function PhraseBody({ phrase, id }: { phrase: Phrase; id: string }) {
   return (
     <View nativeID={id} style={[styles.containerAllTheme, { backgroundColor: colors.white }]}>
       <View style={styles.containerTextTheme}>
-        <Text style={styles.themeTitle} {...mandarin}>
-          {phrase.content}
-        </Text>
+        <MandarinText style={styles.themeTitle}>{phrase.content}</MandarinText>
         <Text style={styles.themeDetails}>{phrase.pinyin}</Text>
       </View>
       <PlayButton

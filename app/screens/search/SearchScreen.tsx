@@ -1,6 +1,6 @@
 // Finds phrases in the search corpus as the user types: a search bar over a column of result
 // lines, each a plain tile that does nothing when tapped.
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlyphWarmUp } from './GlyphWarmUp';
@@ -27,12 +27,17 @@ export function resultText(entry: unknown): string {
   return String(entry);
 }
 
+/** A line once drawn is not drawn again as the slices after it come in. */
+const ResultLine = memo(function ResultLine({ entry }: { entry: unknown }) {
+  return <MixedText text={resultText(entry)} style={styles.resultSearch} role="listitem" />;
+});
+
 /** One set of results, drawn a screenful first; a new set is drawn afresh. */
 function ResultLines({ results }: { results: readonly unknown[] }) {
   const drawn = useDrawnInSlices(results.length, FIRST_LINES, LINES_PER_SLICE);
   return results.slice(0, drawn).map((entry, index) => (
     // The same line may be reported twice, so its place is its key.
-    <MixedText key={index} text={resultText(entry)} style={styles.resultSearch} role="listitem" />
+    <ResultLine key={index} entry={entry} />
   ));
 }
 
