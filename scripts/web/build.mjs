@@ -5,7 +5,7 @@
 //   node scripts/web/build.mjs [--out dist] [--dev]
 // --dev builds React's development client, which reports where hydration does not match.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressionSummary, compressTree } from './compress.mjs';
@@ -41,7 +41,8 @@ const policy = pagePolicy(readFileSync(join(OUT, '_headers'), 'utf8'));
 const template = noticeStartFailure(withPolicyMeta(paintPage(readFileSync(page, 'utf8')), policy));
 const pages = await prerender({
   root: ROOT,
-  out: join(ROOT, 'build-cache', 'prerender'),
+  // A folder per output, so that builds of different kinds at once never share a server bundle.
+  out: join(ROOT, 'build-cache', 'prerender', basename(OUT)),
   env,
   dev: DEV,
 });
