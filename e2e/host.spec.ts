@@ -180,8 +180,9 @@ test('the first banner is fetched with high priority, those far below only when 
       .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
       .toBeGreaterThan(0);
   }
-  // Every Home picture: all 21 banners and the logo, a few kilobytes each.
-  await expect.poll(() => fetched.size).toBe(22);
+  // Every picture: Home's 21 banners and its logo, and About's logo, as the About tab is drawn
+  // ahead once the page is idle; a few kilobytes each.
+  await expect.poll(() => fetched.size).toBe(23);
   const total = [...fetched.values()].reduce((sum, bytes) => sum + bytes, 0);
   expect(total).toBeLessThan(220 * 1024);
 });

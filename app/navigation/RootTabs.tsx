@@ -94,6 +94,26 @@ function NavigationBar(props: BottomTabBarProps) {
   );
 }
 
+/**
+ * The tab change's shift, with the tab out of sight resting in place rather than 50 px aside,
+ * where it would make the page wider than a narrow or zoomed phone.
+ */
+const forShiftInPlace: NonNullable<BottomTabNavigationOptions['sceneStyleInterpolator']> = ({
+  current,
+}) => ({
+  sceneStyle: {
+    opacity: current.progress.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] }),
+    transform: [
+      {
+        translateX: current.progress.interpolate({
+          inputRange: [-1, -0.999, 0, 0.999, 1],
+          outputRange: [0, -50, 0, 50, 0],
+        }),
+      },
+    ],
+  },
+});
+
 const tabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
 export function RootTabs() {
@@ -108,6 +128,7 @@ export function RootTabs() {
         headerShown: false,
         tabBarPosition: 'bottom',
         animation: reducedMotion ? 'fade' : 'shift',
+        sceneStyleInterpolator: reducedMotion ? undefined : forShiftInPlace,
         tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.tabInactive,
       }}
