@@ -240,11 +240,11 @@ describe('the English rule', () => {
       for (const char of long) if (char === short[at]) at += 1;
       return at === short.length;
     };
-    const wrong = Object.entries(CONTRACTIONS).filter(
+    const wrong = [...CONTRACTIONS].filter(
       ([short, long]) => short !== 'wont' && !keeps(short, long.replace(' ', '')),
     );
     expect(wrong).toEqual([]);
-    expect(CONTRACTIONS.wont).toBe('will not');
+    expect(CONTRACTIONS.get('wont')).toBe('will not');
   });
 
   it('finds a synonym by whole words only, not by their starts', () => {
@@ -367,6 +367,12 @@ describe('any input', () => {
       expect(found(query).every((line) => searchCorpus.includes(line))).toBe(true);
     },
   );
+
+  it('reads a word that objects hold as a property name as a word like any other', () => {
+    const lines = ['The constructor. - 建筑商。 - Jiànzhùshāng.', 'Tea. - 茶。 - Chá.'];
+    expect(search('constructor', lines)).toEqual([lines[0]]);
+    expect(found('constructor')).toEqual([]);
+  });
 });
 
 describe('queryWords', () => {
