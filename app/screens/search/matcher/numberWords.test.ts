@@ -102,6 +102,8 @@ describe('numbers over the corpus', () => {
     // digits find the lines that say the number in words
     ['10 minutes', ['In ten minutes.']],
     ['2 beers', ['Two beers, please.']],
+    // a number said in words covers that word alone: the other word still ranks its own line
+    ['two glasses', ['Two glasses, please.', 'Glasses.']],
     // and digits written in groups read as the number they write
     ['10,000', ['10,000']],
   ])('%s finds %j first', (query, first) => {

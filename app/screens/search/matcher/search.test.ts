@@ -201,6 +201,13 @@ describe('the English rule', () => {
     ],
     ['leaving', ['Leave me alone!', 'Leave me alone!', 'When does the boat leave?'], 4],
     ['leaves', ['Leave me alone!', 'Leave me alone!', 'When does the boat leave?'], 4],
+    ['paying', ["I'd like to pay.", 'Can I pay in cash?', 'Can I pay the fine now?'], 4],
+    // a word with a z in it has its stem too
+    [
+      'sizes',
+      ['What size is this?', 'Do you have a bigger size?', 'Do you have a smaller size?'],
+      3,
+    ],
     // typos: one edit from 4 letters, two from 8, ranked below exact matches
     ['cofee', ['Coffee.', 'Black coffee.'], 2],
     // a word of the lines is never read as a typo: "beer" is no "beef"
