@@ -94,6 +94,7 @@ describe('a number said in words', () => {
 describe('numbers over the corpus', () => {
   it.each<[string, string[]]>([
     ['seven', ['7', 'Please give me a wake-up call at 7 tomorrow morning.']],
+    ['ninety', ['90']],
     ['twenty-two', ['22']],
     ['a hundred and one', ['101']],
     ['ten thousand and one', ['10,001']],
