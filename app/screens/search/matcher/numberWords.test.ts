@@ -46,6 +46,13 @@ describe('a number said in words', () => {
       ],
     ],
     [
+      'nineteen ninety',
+      [
+        [0, 1, 19],
+        [1, 1, 90],
+      ],
+    ],
+    [
       'ten one',
       [
         [0, 1, 10],
