@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
 import { CONTRACTIONS } from './contractions';
+import { NO_TONE, type Stream } from './letterStream';
+import { indexOf } from './lineIndex';
 import { readQuery, queryWords, MAX_QUERY_LENGTH } from './query';
 import { rankMatches, search, Tier } from './search';
 import { SYNONYMS } from './synonyms';
@@ -113,6 +115,7 @@ describe('pinyin and characters', () => {
     ['xie3', ['Could you write down the address for me?', 'Thank you.'], 7],
     ['xie4xie5', ['Thank you.', "I'm fine, thank you."], 6],
     ['jiangluo', ['When does the plane land?'], 1],
+    ['shei2', ['Who?'], 1],
     // toned ū/ú/ǔ/ù and a combining mark read as a tone
     [
       'shū',
@@ -162,6 +165,18 @@ describe('pinyin and characters', () => {
     ['lu\u0308\u0300', 'lǜ'],
   ])('%j, marked as a keyboard combines it, finds what %s finds', (combined, precomposed) => {
     expect(found(combined)).toEqual(found(precomposed));
+  });
+
+  it('reads every pinyin word of the lines as syllables with tones, the placeholder X aside', () => {
+    const wordAt = ({ text, wordEnd }: Stream, start: number) => {
+      let end = start;
+      while (!wordEnd[end]) end += 1;
+      return text.slice(start, end + 1);
+    };
+    const unread = indexOf(searchCorpus).lines.flatMap(({ pinyin }) =>
+      pinyin.starts.filter((at) => pinyin.tone[at] === NO_TONE).map((at) => wordAt(pinyin, at)),
+    );
+    expect(unread.filter((word) => word !== 'x')).toEqual([]);
   });
 
   it.each(['tea', 'hao4', 'ni2'])('%s finds no line that only looks like it', (query) => {
