@@ -109,6 +109,7 @@ describe('numbers over the corpus', () => {
     ['a trillion', ['1,000,000,000,000']],
     // digits find the lines that say the number in words
     ['10 minutes', ['In ten minutes.']],
+    ['ten minutes', ['In ten minutes.', '10', 'Minute.']],
     ['2 beers', ['Two beers, please.']],
     // a number said in words covers that word alone: the other word still ranks its own line
     ['two glasses', ['Two glasses, please.', 'Glasses.']],

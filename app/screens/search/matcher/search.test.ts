@@ -42,6 +42,9 @@ describe('what a traveller types, over the corpus', () => {
     ['parking', ['No parking.', 'Where is the car park?', 'Can I park here?'], 5],
     ['train station', ['How do I get to the railway station?', 'Station entrance.'], 9],
     ['coffe', ['Coffee.', 'Black coffee.'], 2],
+    // a word typed part way, as the list shows it at each keystroke: the English word it
+    // starts above pinyin that runs on into the next syllable
+    ['yel', ['Yellow.', 'Night.'], 2],
     [
       'beers',
       ['Two beers, please.', 'Beer.', 'A draught beer, please.', 'Do you have cold beer?'],
