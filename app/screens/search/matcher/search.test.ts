@@ -45,6 +45,7 @@ describe('what a traveller types, over the corpus', () => {
     // a word typed part way, as the list shows it at each keystroke: the English word it
     // starts above pinyin that runs on into the next syllable
     ['yel', ['Yellow.', 'Night.'], 2],
+    ['les', ['Less than.', 'Less salt, please.'], 2],
     [
       'beers',
       ['Two beers, please.', 'Beer.', 'A draught beer, please.', 'Do you have cold beer?'],
@@ -119,6 +120,10 @@ describe('pinyin and characters', () => {
     ['xie4xie5', ['Thank you.', "I'm fine, thank you."], 6],
     ['jiangluo', ['When does the plane land?'], 1],
     ['shei2', ['Who?'], 1],
+    // the syllable that is the word (qī) before the one it starts (qǐng)
+    ['qi dian', ['Please give me a wake-up call at 7 tomorrow morning.'], 86],
+    // a tone number ends its syllable: qi1 is qī, never the start of qīng
+    ['qi1 dian3', ['Please give me a wake-up call at 7 tomorrow morning.', '7'], 42],
     // toned ū/ú/ǔ/ù and a combining mark read as a tone
     [
       'shū',
