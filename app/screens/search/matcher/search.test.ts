@@ -233,6 +233,7 @@ describe('the English rule', () => {
     ],
     // typos: one edit from 4 letters, two from 8, ranked below exact matches
     ['cofee', ['Coffee.', 'Black coffee.'], 2],
+    ['tiolets', ['Toilets.', 'Where are the toilets?'], 2],
     // a word of the lines is never read as a typo: "beer" is no "beef"
     [
       'beer',
