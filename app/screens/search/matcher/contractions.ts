@@ -1,6 +1,6 @@
 // Contractions as the English words they stand for. Each is read the same with or without its
 // apostrophe ("im", "dont"), except the few whose bare letters spell another word.
-export const CONTRACTIONS: Readonly<Record<string, string>> = {
+const SPELLED_OUT = {
   im: 'i am',
   ive: 'i have',
   id: 'i would',
@@ -47,6 +47,9 @@ export const CONTRACTIONS: Readonly<Record<string, string>> = {
   mustnt: 'must not',
   neednt: 'need not',
 };
+
+// A map, as typed words are looked up in it: an object would answer "constructor" too.
+export const CONTRACTIONS: ReadonlyMap<string, string> = new Map(Object.entries(SPELLED_OUT));
 
 /** Contractions whose letters, typed without the apostrophe, are a word of their own. */
 export const BARE_WORDS: ReadonlySet<string> = new Set([

@@ -23,7 +23,7 @@ export function plainLetters(text: string): string {
 
 /** A word as typed, spelled out if it is a contraction: "dont" is "do not", "it's" is "it is". */
 export function spellOut(word: string, hadApostrophe: boolean): readonly string[] {
-  const spelled = CONTRACTIONS[word];
+  const spelled = CONTRACTIONS.get(word);
   if (spelled === undefined || (!hadApostrophe && BARE_WORDS.has(word))) return [word];
   return spelled.split(' ');
 }

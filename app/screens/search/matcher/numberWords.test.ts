@@ -46,6 +46,13 @@ describe('a number said in words', () => {
       ],
     ],
     [
+      'nineteen ninety',
+      [
+        [0, 1, 19],
+        [1, 1, 90],
+      ],
+    ],
+    [
       'ten one',
       [
         [0, 1, 10],
@@ -94,6 +101,7 @@ describe('a number said in words', () => {
 describe('numbers over the corpus', () => {
   it.each<[string, string[]]>([
     ['seven', ['7', 'Please give me a wake-up call at 7 tomorrow morning.']],
+    ['ninety', ['90']],
     ['twenty-two', ['22']],
     ['a hundred and one', ['101']],
     ['ten thousand and one', ['10,001']],
@@ -101,7 +109,10 @@ describe('numbers over the corpus', () => {
     ['a trillion', ['1,000,000,000,000']],
     // digits find the lines that say the number in words
     ['10 minutes', ['In ten minutes.']],
+    ['ten minutes', ['In ten minutes.', '10', 'Minute.']],
     ['2 beers', ['Two beers, please.']],
+    // a number said in words covers that word alone: the other word still ranks its own line
+    ['two glasses', ['Two glasses, please.', 'Glasses.']],
     // and digits written in groups read as the number they write
     ['10,000', ['10,000']],
   ])('%s finds %j first', (query, first) => {

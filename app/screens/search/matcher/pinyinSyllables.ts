@@ -13,7 +13,7 @@ const SYLLABLES = `
   miu mo mou mu na nai nan nang nao ne nei nen neng ng ni nian niang niao nie nin ning niu nong
   nou nu nuan nuo nü nüe o ou pa pai pan pang pao pei pen peng pi pian piao pie pin ping po pou pu
   qi qia qian qiang qiao qie qin qing qiong qiu qu quan que qun ran rang rao re ren reng ri rong
-  rou ru ruan rui run ruo sa sai san sang sao se sen seng sha shai shan shang shao she shen sheng
+  rou ru ruan rui run ruo sa sai san sang sao se sen seng sha shai shan shang shao she shei shen sheng
   shi shou shu shua shuai shuan shuang shui shun shuo si song sou su suan sui sun suo ta tai tan
   tang tao te teng ti tian tiao tie ting tong tou tu tuan tui tun tuo wa wai wan wang wei wen weng
   wo wu xi xia xian xiang xiao xie xin xing xiong xiu xu xuan xue xun ya yan yang yao ye yi yin

@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
 import { CONTRACTIONS } from './contractions';
+import { NO_TONE, type Stream } from './letterStream';
+import { indexOf } from './lineIndex';
 import { readQuery, queryWords, MAX_QUERY_LENGTH } from './query';
 import { rankMatches, search, Tier } from './search';
 import { SYNONYMS } from './synonyms';
@@ -40,6 +42,10 @@ describe('what a traveller types, over the corpus', () => {
     ['parking', ['No parking.', 'Where is the car park?', 'Can I park here?'], 5],
     ['train station', ['How do I get to the railway station?', 'Station entrance.'], 9],
     ['coffe', ['Coffee.', 'Black coffee.'], 2],
+    // a word typed part way, as the list shows it at each keystroke: the English word it
+    // starts above pinyin that runs on into the next syllable
+    ['yel', ['Yellow.', 'Night.'], 2],
+    ['les', ['Less than.', 'Less salt, please.'], 2],
     [
       'beers',
       ['Two beers, please.', 'Beer.', 'A draught beer, please.', 'Do you have cold beer?'],
@@ -113,6 +119,11 @@ describe('pinyin and characters', () => {
     ['xie3', ['Could you write down the address for me?', 'Thank you.'], 7],
     ['xie4xie5', ['Thank you.', "I'm fine, thank you."], 6],
     ['jiangluo', ['When does the plane land?'], 1],
+    ['shei2', ['Who?'], 1],
+    // the syllable that is the word (qī) before the one it starts (qǐng)
+    ['qi dian', ['Please give me a wake-up call at 7 tomorrow morning.'], 86],
+    // a tone number ends its syllable: qi1 is qī, never the start of qīng
+    ['qi1 dian3', ['Please give me a wake-up call at 7 tomorrow morning.', '7'], 42],
     // toned ū/ú/ǔ/ù and a combining mark read as a tone
     [
       'shū',
@@ -164,6 +175,18 @@ describe('pinyin and characters', () => {
     expect(found(combined)).toEqual(found(precomposed));
   });
 
+  it('reads every pinyin word of the lines as syllables with tones, the placeholder X aside', () => {
+    const wordAt = ({ text, wordEnd }: Stream, start: number) => {
+      let end = start;
+      while (!wordEnd[end]) end += 1;
+      return text.slice(start, end + 1);
+    };
+    const unread = indexOf(searchCorpus).lines.flatMap(({ pinyin }) =>
+      pinyin.starts.filter((at) => pinyin.tone[at] === NO_TONE).map((at) => wordAt(pinyin, at)),
+    );
+    expect(unread.filter((word) => word !== 'x')).toEqual([]);
+  });
+
   it.each(['tea', 'hao4', 'ni2'])('%s finds no line that only looks like it', (query) => {
     const lookalikes: Record<string, string> = {
       tea: 'Steak.',
@@ -201,8 +224,16 @@ describe('the English rule', () => {
     ],
     ['leaving', ['Leave me alone!', 'Leave me alone!', 'When does the boat leave?'], 4],
     ['leaves', ['Leave me alone!', 'Leave me alone!', 'When does the boat leave?'], 4],
+    ['paying', ["I'd like to pay.", 'Can I pay in cash?', 'Can I pay the fine now?'], 4],
+    // a word with a z in it has its stem too
+    [
+      'sizes',
+      ['What size is this?', 'Do you have a bigger size?', 'Do you have a smaller size?'],
+      3,
+    ],
     // typos: one edit from 4 letters, two from 8, ranked below exact matches
     ['cofee', ['Coffee.', 'Black coffee.'], 2],
+    ['tiolets', ['Toilets.', 'Where are the toilets?'], 2],
     // a word of the lines is never read as a typo: "beer" is no "beef"
     [
       'beer',
@@ -240,11 +271,11 @@ describe('the English rule', () => {
       for (const char of long) if (char === short[at]) at += 1;
       return at === short.length;
     };
-    const wrong = Object.entries(CONTRACTIONS).filter(
+    const wrong = [...CONTRACTIONS].filter(
       ([short, long]) => short !== 'wont' && !keeps(short, long.replace(' ', '')),
     );
     expect(wrong).toEqual([]);
-    expect(CONTRACTIONS.wont).toBe('will not');
+    expect(CONTRACTIONS.get('wont')).toBe('will not');
   });
 
   it('finds a synonym by whole words only, not by their starts', () => {
@@ -367,6 +398,12 @@ describe('any input', () => {
       expect(found(query).every((line) => searchCorpus.includes(line))).toBe(true);
     },
   );
+
+  it('reads a word that objects hold as a property name as a word like any other', () => {
+    const lines = ['The constructor. - 建筑商。 - Jiànzhùshāng.', 'Tea. - 茶。 - Chá.'];
+    expect(search('constructor', lines)).toEqual([lines[0]]);
+    expect(found('constructor')).toEqual([]);
+  });
 });
 
 describe('queryWords', () => {
