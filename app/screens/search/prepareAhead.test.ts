@@ -1,6 +1,7 @@
 import { indexOf, isIndexed } from './matcher/lineIndex';
 import { search, WARM_UP_QUERIES } from './matcher/search';
 import { prepareAhead } from './prepareAhead';
+import { FIRST_LETTERS, resultsFor } from './readyResults';
 import { searchCorpus } from '../../content';
 
 type Slice = (deadline: { timeRemaining(): number }) => void;
@@ -16,7 +17,7 @@ function handIdle(lines: number) {
 }
 
 describe('prepareAhead', () => {
-  it('indexes the lines a slice at a time, then warms the matcher up one query a slice', () => {
+  it('indexes the lines a slice at a time, then warms the matcher up and finds each first letter, one query a slice', () => {
     const entries = [...searchCorpus];
     const { idle, queue, runNext } = handIdle(100);
     prepareAhead(entries, idle);
@@ -34,7 +35,11 @@ describe('prepareAhead', () => {
       runNext();
       warmUps += 1;
     }
-    expect(warmUps).toBe(WARM_UP_QUERIES.length);
+    expect(warmUps).toBe(WARM_UP_QUERIES.length + FIRST_LETTERS.length);
+    // Found ahead: the same lines handed out again, not searched for anew.
+    const first = resultsFor('s', entries);
+    expect(resultsFor('s', entries)).toBe(first);
+    expect(first).toEqual(search('s', [...searchCorpus]));
   });
 
   it('reads each line once, in order, however the slices fall', () => {
