@@ -30,7 +30,7 @@ export function GlyphWarmUp({ lines, style }: Props) {
   }, [lines]);
   if (laidOut) return null;
   return (
-    <Text aria-hidden style={[style, warmStyles.unseen]} onLayout={() => setLaidOut(true)}>
+    <Text aria-hidden style={[style, warmUpStyles.unseen]} onLayout={() => setLaidOut(true)}>
       {text.other}
       {/* Marked as in the results, so the same faces are chosen. */}
       <MandarinRun text={text.chinese} />
@@ -38,6 +38,7 @@ export function GlyphWarmUp({ lines, style }: Props) {
   );
 }
 
-const warmStyles = StyleSheet.create({
+/** Drawn and laid out, yet neither seen nor touched. */
+export const warmUpStyles = StyleSheet.create({
   unseen: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
 });

@@ -18,7 +18,8 @@ import {
 } from 'react-native';
 
 import { MAX_QUERY_LENGTH } from './matcher/query';
-import { prepareSearch, search as searchLines } from './matcher/search';
+import { prepareSearch } from './matcher/search';
+import { resultsFor } from './readyResults';
 import { useCompositionEnd } from './useCompositionEnd';
 import { colors } from '../../colors';
 import { TOUCH_TARGET } from '../../phone';
@@ -44,7 +45,7 @@ export const SearchBar = memo(function SearchBar({ entries, onResults, style }: 
 
   const search = useCallback(
     (text: string) => {
-      const results = searchLines(text, entries);
+      const results = resultsFor(text, entries);
       setCount(text.length > 0 ? results.length : undefined);
       onResults(results);
     },

@@ -133,6 +133,35 @@ describe('glyph warm-up', () => {
   });
 });
 
+describe('result lines warm-up', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws a screenful of lines once at an idle moment, unseen and unread, then takes them away', () => {
+    jest.useFakeTimers();
+    render(<SearchScreen />);
+    const warmLines = () =>
+      screen.root.findAll(
+        (node: Node) => typeof node.type === 'string' && searchCorpus.includes(lineText(node)),
+      );
+    const hidden = (node: Node | null): boolean =>
+      node !== null && (node.props['aria-hidden'] === true || hidden(node.parent));
+    expect(warmLines()).toEqual([]);
+
+    act(() => jest.advanceTimersToNextTimer());
+    const drawn = warmLines();
+    expect(drawn.map(lineText)).toEqual(searchCorpus.slice(0, 12));
+    expect(drawn.every(hidden)).toBe(true);
+    expect(drawn.map((node: Node) => node.props.role)).toEqual(drawn.map(() => 'none'));
+    expect(lines()).toEqual([]);
+    expect(screen.queryAllByText(searchCorpus[0])).toEqual([]);
+
+    act(() => jest.advanceTimersToNextTimer());
+    expect(warmLines()).toEqual([]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(warmLines()).toEqual([]);
+  });
+});
+
 describe('resultCountText', () => {
   it.each([
     [undefined, ''],

@@ -1,13 +1,14 @@
 // Finds phrases in the search corpus as the user types: a search bar over a column of result
 // lines, each a plain tile that does nothing when tapped.
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GlyphWarmUp } from './GlyphWarmUp';
+import { GlyphWarmUp, warmUpStyles } from './GlyphWarmUp';
 import { prepareAhead } from './prepareAhead';
 import { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
 import { colors } from '../../colors';
 import { searchCorpus } from '../../content/searchCorpus';
+import { whenIdle, cancelIdle } from '../../platform/idle';
 import { styles } from '../../styles';
 import { MixedText } from '../mandarin';
 import { useDrawnInSlices } from '../useDrawnInSlices';
@@ -27,18 +28,46 @@ export function resultText(entry: unknown): string {
   return String(entry);
 }
 
+type LineRole = 'listitem' | 'none';
+
 /** A line once drawn is not drawn again as the slices after it come in. */
-const ResultLine = memo(function ResultLine({ entry }: { entry: unknown }) {
-  return <MixedText text={resultText(entry)} style={styles.resultSearch} role="listitem" />;
+const ResultLine = memo(function ResultLine({ entry, role }: { entry: unknown; role: LineRole }) {
+  return <MixedText text={resultText(entry)} style={styles.resultSearch} role={role} />;
 });
 
 /** One set of results, drawn a screenful first; a new set is drawn afresh. */
-function ResultLines({ results }: { results: readonly unknown[] }) {
+function ResultLines({
+  results,
+  role = 'listitem',
+}: {
+  results: readonly unknown[];
+  role?: LineRole;
+}) {
   const drawn = useDrawnInSlices(results.length, FIRST_LINES, LINES_PER_SLICE);
   return results.slice(0, drawn).map((entry, index) => (
     // The same line may be reported twice, so its place is its key.
-    <ResultLine key={index} entry={entry} />
+    <ResultLine key={index} entry={entry} role={role} />
   ));
+}
+
+/**
+ * A set of result lines drawn once, unseen and unread, at an idle moment after the screen
+ * opens and taken away at the next: the first keystroke then finds the engine's code for drawing
+ * and removing lines already compiled.
+ */
+function ResultLinesWarmUp({ lines }: { lines: readonly string[] }) {
+  const [stage, setStage] = useState<'waiting' | 'drawn' | 'done'>('waiting');
+  useEffect(() => {
+    if (stage === 'done') return;
+    const handle = whenIdle(() => setStage(stage === 'waiting' ? 'drawn' : 'done'));
+    return () => cancelIdle(handle);
+  }, [stage]);
+  if (stage !== 'drawn') return null;
+  return (
+    <View aria-hidden style={warmUpStyles.unseen}>
+      <ResultLines results={lines.slice(0, FIRST_LINES)} role="none" />
+    </View>
+  );
 }
 
 export function SearchScreen() {
@@ -62,6 +91,7 @@ export function SearchScreen() {
       >
         <ResultLines key={shown.set} results={shown.results} />
         <GlyphWarmUp lines={items} style={styles.resultSearch} />
+        <ResultLinesWarmUp lines={items} />
       </ScrollView>
     </View>
   );

@@ -1,6 +1,7 @@
 import { indexOf, isIndexed } from './matcher/lineIndex';
 import { search, WARM_UP_QUERIES } from './matcher/search';
 import { prepareAhead } from './prepareAhead';
+import { FIRST_LETTERS, resultsFor } from './readyResults';
 import { searchCorpus } from '../../content';
 
 type Slice = (deadline: { timeRemaining(): number }) => void;
@@ -16,7 +17,7 @@ function handIdle(lines: number) {
 }
 
 describe('prepareAhead', () => {
-  it('indexes the lines a slice at a time, then warms the matcher up one query a slice', () => {
+  it('indexes the lines a slice at a time, then finds the first letters, then warms the matcher up', () => {
     const entries = [...searchCorpus];
     const { idle, queue, runNext } = handIdle(100);
     prepareAhead(entries, idle);
@@ -29,12 +30,32 @@ describe('prepareAhead', () => {
     }
     // 492 lines at 100 a slice
     expect(slices).toBe(5);
+    // Every letter fits in one slice given the time.
+    runNext();
+    const first = resultsFor('s', entries);
+    expect(resultsFor('s', entries)).toBe(first);
+    expect(first).toEqual(search('s', [...searchCorpus]));
     let warmUps = 0;
     while (queue.length > 0) {
       runNext();
       warmUps += 1;
     }
     expect(warmUps).toBe(WARM_UP_QUERIES.length);
+  });
+
+  it('finds a letter a slice when the slices leave no time', () => {
+    const entries = [...searchCorpus];
+    indexOf(entries);
+    const { idle, queue, runNext } = handIdle(0);
+    prepareAhead(entries, idle);
+    runNext();
+    const kept = () =>
+      FIRST_LETTERS.filter((letter) => resultsFor(letter, entries) === resultsFor(letter, entries));
+    for (let letter = 1; letter <= FIRST_LETTERS.length; letter += 1) {
+      runNext();
+      expect(kept()).toHaveLength(letter);
+    }
+    expect(queue).toHaveLength(1);
   });
 
   it('reads each line once, in order, however the slices fall', () => {
