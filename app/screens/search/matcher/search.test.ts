@@ -81,6 +81,13 @@ describe('numbers, word forms, stray words, typos and tones as a traveller types
     ],
     ['ren4shi2', ['Nice to meet you.'], 1],
     ['kan4kan4', ["I'm just looking."], 1],
+    // a swap is one edit only where the two letters are side by side in both words
+    ['frida', ['Friday.'], 1],
+    ['where is the metro', ['Where is the subway station?', 'Subway line 2.'], 2],
+    // the small words of a phrase put in for one typed word only rank
+    ['haggle', ['Can you make it a bit cheaper?', 'Cheap.', 'Do you have anything cheaper?'], 7],
+    // a number said in several words counts as typed, not as put in by the synonym table
+    ['two hundred hundred', ['100', '200'], 2],
   ])('%s', expectFinds);
 });
 
@@ -156,6 +163,9 @@ describe('pinyin and characters', () => {
     // characters anywhere; the line that is the characters first
     ['你好', ['Hello.', 'How are you?'], 2],
     ['钱包', ['My wallet has been stolen.', "I've lost my wallet."], 2],
+    // characters and toned pinyin are never small words that only rank
+    ['你好ma', ['How are you?'], 70],
+    ['hán zǎocān ma', ['Is breakfast included?', 'Is insurance included?', 'Breakfast.'], 71],
     // English digits and marks typed with the words
     ['10', ['10', 'In ten minutes.', "It's half past ten.", '100', '101', '1000', '10,000'], 14],
     ['What?', ['What?', "What's your name?", 'What do you recommend?'], 11],
@@ -163,6 +173,8 @@ describe('pinyin and characters', () => {
     // numbers are no words to misspell, and a word of the lines is no typo of another
     ['1000', ['1000', '10,000', '10,001'], 9],
     ['cafe', ['Is there an internet café near here?'], 1],
+    // jiānádà splits as jiā-ná-dà, so "ada" is no run of its syllables
+    ['ada', ['Power adapter.'], 1],
   ])('%s', expectFinds);
 
   it.each<[string, string]>([
