@@ -37,6 +37,9 @@ describe('what a traveller types, over the corpus', () => {
     ['where can i change money', ['Where can I change money?', "I'd like to change money."], 2],
     ['how much per night', ['How much is it per night?', 'How much is it per day?'], 6],
     ['im lost', ["I'm lost.", "I've lost my bag.", "I've lost my wallet."], 3],
+    // a phone keyboard puts in the typographic apostrophe
+    ['i’m lost', ["I'm lost.", "I've lost my bag.", "I've lost my wallet."], 3],
+    ['it’s far', ["It's far."], 1],
     ['lost bag', ["I've lost my bag.", "I'm lost.", 'Can I have a bag?'], 4],
     ['gas station', ['Where is the nearest petrol station?', 'Station entrance.'], 6],
     ['parking', ['No parking.', 'Where is the car park?', 'Can I park here?'], 5],
@@ -427,6 +430,7 @@ describe('queryWords', () => {
     ['hao34', ['latin:hao', 'latin:4']],
     ['10am', ['latin:10', 'latin:am']],
     ["don't", ['latin:dont']],
+    ['don’t', ['latin:dont']],
     ["xi'an", ['latin:xian']],
   ])('reads %j as %j', (query, expected) => {
     const words = queryWords(query).map((word) =>
