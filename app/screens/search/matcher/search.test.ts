@@ -173,6 +173,7 @@ describe('pinyin and characters', () => {
     ['10', ['10', 'In ten minutes.', "It's half past ten.", '100', '101', '1000', '10,000'], 14],
     ['What?', ['What?', "What's your name?", 'What do you recommend?'], 11],
     ['9', ['9', '90'], 2],
+    ['bus9', ['9'], 7],
     // numbers are no words to misspell, and a word of the lines is no typo of another
     ['1000', ['1000', '10,000', '10,001'], 9],
     ['cafe', ['Is there an internet café near here?'], 1],
@@ -428,6 +429,8 @@ describe('queryWords', () => {
     ['ni\u030C', ['latin:ni']],
     ['你好ma', ['characters:你好', 'latin:ma']],
     ['hao34', ['latin:hao', 'latin:4']],
+    // a digit that is no tone number, typed straight after a word, is a word of its own
+    ['room8', ['latin:room', 'latin:8']],
     ['10am', ['latin:10', 'latin:am']],
     ["don't", ['latin:dont']],
     ['don’t', ['latin:dont']],
