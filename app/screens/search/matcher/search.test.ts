@@ -37,6 +37,9 @@ describe('what a traveller types, over the corpus', () => {
     ['where can i change money', ['Where can I change money?', "I'd like to change money."], 2],
     ['how much per night', ['How much is it per night?', 'How much is it per day?'], 6],
     ['im lost', ["I'm lost.", "I've lost my bag.", "I've lost my wallet."], 3],
+    // a phone keyboard puts in the typographic apostrophe
+    ['i’m lost', ["I'm lost.", "I've lost my bag.", "I've lost my wallet."], 3],
+    ['it’s far', ["It's far."], 1],
     ['lost bag', ["I've lost my bag.", "I'm lost.", 'Can I have a bag?'], 4],
     ['gas station', ['Where is the nearest petrol station?', 'Station entrance.'], 6],
     ['parking', ['No parking.', 'Where is the car park?', 'Can I park here?'], 5],
@@ -81,6 +84,13 @@ describe('numbers, word forms, stray words, typos and tones as a traveller types
     ],
     ['ren4shi2', ['Nice to meet you.'], 1],
     ['kan4kan4', ["I'm just looking."], 1],
+    // a swap is one edit only where the two letters are side by side in both words
+    ['frida', ['Friday.'], 1],
+    ['where is the metro', ['Where is the subway station?', 'Subway line 2.'], 2],
+    // the small words of a phrase put in for one typed word only rank
+    ['haggle', ['Can you make it a bit cheaper?', 'Cheap.', 'Do you have anything cheaper?'], 7],
+    // a number said in several words counts as typed, not as put in by the synonym table
+    ['two hundred hundred', ['100', '200'], 2],
   ])('%s', expectFinds);
 });
 
@@ -156,13 +166,19 @@ describe('pinyin and characters', () => {
     // characters anywhere; the line that is the characters first
     ['你好', ['Hello.', 'How are you?'], 2],
     ['钱包', ['My wallet has been stolen.', "I've lost my wallet."], 2],
+    // characters and toned pinyin are never small words that only rank
+    ['你好ma', ['How are you?'], 70],
+    ['hán zǎocān ma', ['Is breakfast included?', 'Is insurance included?', 'Breakfast.'], 71],
     // English digits and marks typed with the words
     ['10', ['10', 'In ten minutes.', "It's half past ten.", '100', '101', '1000', '10,000'], 14],
     ['What?', ['What?', "What's your name?", 'What do you recommend?'], 11],
     ['9', ['9', '90'], 2],
+    ['bus9', ['9'], 7],
     // numbers are no words to misspell, and a word of the lines is no typo of another
     ['1000', ['1000', '10,000', '10,001'], 9],
     ['cafe', ['Is there an internet café near here?'], 1],
+    // jiānádà splits as jiā-ná-dà, so "ada" is no run of its syllables
+    ['ada', ['Power adapter.'], 1],
   ])('%s', expectFinds);
 
   it.each<[string, string]>([
@@ -413,8 +429,11 @@ describe('queryWords', () => {
     ['ni\u030C', ['latin:ni']],
     ['你好ma', ['characters:你好', 'latin:ma']],
     ['hao34', ['latin:hao', 'latin:4']],
+    // a digit that is no tone number, typed straight after a word, is a word of its own
+    ['room8', ['latin:room', 'latin:8']],
     ['10am', ['latin:10', 'latin:am']],
     ["don't", ['latin:dont']],
+    ['don’t', ['latin:dont']],
     ["xi'an", ['latin:xian']],
   ])('reads %j as %j', (query, expected) => {
     const words = queryWords(query).map((word) =>
