@@ -8,14 +8,14 @@
 // figure is printed with its ratio to the floor's in the same run; exits 1 over a budget.
 import { chromium } from '@playwright/test';
 import { createJiti } from 'jiti';
-import { execFileSync, spawn } from 'node:child_process';
-import { once } from 'node:events';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { benchProbe } from './benchProbe.mjs';
+import { median, serveBuild } from './benchServing.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { focusSearchField, timeBareKeystroke, timeKeystroke } from './keystrokeTimer.mjs';
 import { ports } from './ports.mjs';
@@ -135,22 +135,6 @@ function build(name, { dir }) {
   // export gets them too.
   if (name !== 'app') compressTree(dir);
 }
-
-async function serve({ dir, port }) {
-  const server = spawn(
-    process.execPath,
-    [join(ROOT, 'scripts', 'web', 'serve.mjs'), '--dir', dir, '--port', String(port)],
-    { stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  await once(server.stdout, 'data');
-  return server;
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** A fresh, cache-less phone page, CPU-throttled, with the probe in every document it loads. */
 async function phonePage(browser, probe, { serviceWorkers = 'block', throttle = THROTTLE } = {}) {
@@ -319,7 +303,7 @@ const x = (n) => `${n.toFixed(2)}x`;
  * plain rows, and the floor's tab switch, alternating in each round.
  */
 async function comparePushes() {
-  const servers = await Promise.all([targets.app, targets.floor, targets.bare].map(serve));
+  const servers = await Promise.all([targets.app, targets.floor, targets.bare].map(serveBuild));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const app = Object.fromEntries(PUSHES.map((name) => [name, []]));
   const bare = BARE_PUSH_ROWS.map((rows) => ({ tap: barePush(rows), values: [] }));
@@ -368,7 +352,7 @@ if (PUSHES_ONLY) {
   await comparePushes();
   process.exit();
 }
-const servers = await Promise.all([serve(targets.app), serve(targets.floor)]);
+const servers = await Promise.all([serveBuild(targets.app), serveBuild(targets.floor)]);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
   const whole = await settledTexts(browser, targets.app);

@@ -5,11 +5,11 @@
 //   node scripts/search-bench.mjs [--dir build]... [--runs 7]
 // Builds into dist-bench/search unless given builds. Serves on BENCH_PORT and the ports after.
 import { chromium } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
-import { once } from 'node:events';
+import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { median, serveBuild } from './benchServing.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { focusSearchField, timeBareKeystroke, timeKeystroke } from './keystrokeTimer.mjs';
 
@@ -23,12 +23,6 @@ const THROTTLE = 4;
 const QUERIES = ['s', 'how much per night'];
 /** A tap's work: the long tasks that start up to this long after its screen is drawn. */
 const SETTLE_MS = 1000;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** In every page from its start: the long tasks, kept for reading after a tap. */
 function recordLongTasks() {
@@ -121,17 +115,7 @@ if (dirs.length === 0) {
   });
 }
 const builds = dirs.map((dir, at) => ({ dir, port: FIRST_PORT + at, opened: [], typed: {} }));
-const servers = await Promise.all(
-  builds.map(async ({ dir, port }) => {
-    const server = spawn(
-      process.execPath,
-      [join(ROOT, 'scripts', 'web', 'serve.mjs'), '--dir', dir, '--port', String(port)],
-      { stdio: ['ignore', 'pipe', 'inherit'] },
-    );
-    await once(server.stdout, 'data');
-    return server;
-  }),
-);
+const servers = await Promise.all(builds.map((build) => serveBuild(build)));
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
   for (let run = 0; run < RUNS; run += 1) {
