@@ -5,6 +5,7 @@
 //   node scripts/search-bench.mjs [--dir build]... [--runs 7]
 // Builds into dist-bench/search unless given builds. Serves on BENCH_PORT and the ports after.
 import { chromium } from '@playwright/test';
+import { createJiti } from 'jiti';
 import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,13 +13,14 @@ import { fileURLToPath } from 'node:url';
 import { median, serveBuild } from './benchServing.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { focusSearchField, timeBareKeystroke, timeKeystroke } from './keystrokeTimer.mjs';
+import { ports } from './ports.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const options = (name) =>
   process.argv.flatMap((arg, at) => (arg === `--${name}` ? [process.argv[at + 1]] : []));
 const option = (name, fallback) => options(name)[0] ?? fallback;
+const { PHONE_WINDOW } = await createJiti(import.meta.url).import('../app/phone.ts');
 const RUNS = Number(option('runs', 7));
-const FIRST_PORT = Number(process.env.BENCH_PORT ?? 4191);
 const THROTTLE = 4;
 const QUERIES = ['s', 'how much per night'];
 /** A tap's work: the long tasks that start up to this long after its screen is drawn. */
@@ -34,7 +36,7 @@ function recordLongTasks() {
 
 async function freshPage(browser) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE_WINDOW,
     deviceScaleFactor: 3,
     hasTouch: true,
   });
@@ -114,7 +116,7 @@ if (dirs.length === 0) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
-const builds = dirs.map((dir, at) => ({ dir, port: FIRST_PORT + at, opened: [], typed: {} }));
+const builds = dirs.map((dir, at) => ({ dir, port: ports.benchApp + at, opened: [], typed: {} }));
 const servers = await Promise.all(builds.map((build) => serveBuild(build)));
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 try {
