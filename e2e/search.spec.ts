@@ -40,6 +40,28 @@ test('lists matches as the user types, and clearing empties the list', async ({ 
   await expect(field(page)).toHaveValue('');
 });
 
+test('offers the clear control by Tab only while the field holds text', async ({ page }) => {
+  const clear = page.getByRole('button', { name: 'Clear search' });
+  // Drawn ahead while the field is empty, it is neither seen nor reached.
+  const drawnAhead = page.locator('[aria-label="Clear search"]');
+  await expect(drawnAhead).toHaveCount(1);
+  await expect(drawnAhead).toBeHidden();
+  await page.keyboard.press('Tab');
+  await expect(field(page)).not.toBeFocused();
+  await expect(drawnAhead).not.toBeFocused();
+
+  await field(page).focus();
+  await page.keyboard.type('tea');
+  await page.keyboard.press('Tab');
+  await expect(clear).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(field(page)).toBeFocused();
+  await expect(field(page)).toHaveValue('');
+  await expect(drawnAhead).toBeHidden();
+  await page.keyboard.press('Tab');
+  await expect(drawnAhead).not.toBeFocused();
+});
+
 // What a traveller types, and the lines it must show first.
 for (const [query, first] of [
   [

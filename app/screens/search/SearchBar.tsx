@@ -1,6 +1,6 @@
 // The search bar: a text field that reports the matching corpus lines on every change of the
 // committed text. It is left uncontrolled, so an input method's text being composed is never
-// overwritten.
+// overwritten, and a keystroke draws the field again only where the report changes it.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -20,15 +20,17 @@ import {
 import { MAX_QUERY_LENGTH } from './matcher/query';
 import { prepareSearch } from './matcher/search';
 import { resultsFor } from './readyResults';
+import { useReported, type ReportedResults } from './reportedResults';
 import { useCompositionEnd } from './useCompositionEnd';
 import { colors } from '../../colors';
 import { TOUCH_TARGET } from '../../phone';
+import { useIdleMoments } from '../useIdleMoments';
 
 type Props = {
   /** The lines to search, in their own order. */
   entries: readonly string[];
-  /** Called with the matching lines, best first, whenever the committed text changes. */
-  onResults: (results: readonly string[]) => void;
+  /** Told the matching lines, best first, whenever the committed text changes. */
+  reported: ReportedResults;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -37,19 +39,13 @@ function isComposing(event: NativeSyntheticEvent<TextInputChangeEventData>): boo
 }
 
 /** Kept out of the result column's redraws: it changes only with its own text. */
-export const SearchBar = memo(function SearchBar({ entries, onResults, style }: Props) {
+export const SearchBar = memo(function SearchBar({ entries, reported, style }: Props) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const [count, setCount] = useState<number | undefined>(undefined);
-  const hasText = count !== undefined;
 
   const search = useCallback(
-    (text: string) => {
-      const results = resultsFor(text, entries);
-      setCount(text.length > 0 ? results.length : undefined);
-      onResults(results);
-    },
-    [entries, onResults],
+    (text: string) => reported.report(resultsFor(text, entries), text.length > 0),
+    [entries, reported],
   );
   useCompositionEnd(input, search);
   // Read the lines once the bar is drawn, so the first keystroke finds them ready.
@@ -85,18 +81,9 @@ export const SearchBar = memo(function SearchBar({ entries, onResults, style }: 
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />
-        {hasText && (
-          <Pressable
-            onPress={clear}
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            style={barStyles.clear}
-          >
-            <MaterialIcons name="cancel" size={20} color={colors.placeholder} />
-          </Pressable>
-        )}
+        <ClearControl reported={reported} onPress={clear} />
       </View>
-      <ResultCount count={count} />
+      <ResultCount reported={reported} />
     </View>
   );
 });
@@ -108,7 +95,36 @@ export function resultCountText(count: number | undefined): string {
   return count === 1 ? '1 result' : `${count} results`;
 }
 
-function ResultCount({ count }: { count: number | undefined }) {
+/**
+ * Shown while the field holds text. Drawn at the first idle moment after the bar, it then stays,
+ * out of sight and out of reach while the field is empty, so that a keystroke only shows it.
+ */
+function ClearControl({ reported, onPress }: { reported: ReportedResults; onPress: () => void }) {
+  const hasText = useReported(reported, (last) => last.hasText);
+  const drawnAhead = useIdleMoments(1) === 1;
+  if (!hasText && !drawnAhead) return null;
+  return (
+    <View style={!hasText && barStyles.absent}>
+      <ClearButton onPress={onPress} />
+    </View>
+  );
+}
+
+const ClearButton = memo(function ClearButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Clear search"
+      style={barStyles.clear}
+    >
+      <MaterialIcons name="cancel" size={20} color={colors.placeholder} />
+    </Pressable>
+  );
+});
+
+function ResultCount({ reported }: { reported: ReportedResults }) {
+  const count = useReported(reported, (last) => (last.hasText ? last.results.length : undefined));
   return (
     <Text role="status" accessibilityLiveRegion="polite" style={barStyles.unseen}>
       {resultCountText(count)}
@@ -158,6 +174,7 @@ const barStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  absent: { display: 'none' },
   // Read by screen readers, drawn nowhere.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -84,6 +84,21 @@ describe('SearchScreen', () => {
     expect(StyleSheet.flatten(column.props.contentContainerStyle).paddingTop).toBe(65);
   });
 
+  it('draws the clear control after the screen, unseen and out of reach until there is text', () => {
+    jest.useFakeTimers();
+    render(<SearchScreen />);
+    const clear = (includeHiddenElements: boolean) =>
+      screen.queryByLabelText('Clear search', { includeHiddenElements });
+    // Opening the screen draws nothing it does not show.
+    expect(clear(true)).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect([clear(true), clear(false)]).toEqual([expect.anything(), null]);
+    act(() => type('tea'));
+    expect(clear(false)).not.toBeNull();
+    act(() => type(''));
+    expect([clear(true), clear(false)]).toEqual([expect.anything(), null]);
+  });
+
   it('clears the text and the lines with the clear control', () => {
     render(<SearchScreen />);
     act(() => type('tea'));

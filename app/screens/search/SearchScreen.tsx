@@ -1,17 +1,18 @@
 // Finds phrases in the search corpus as the user types: a search bar over a column of result
 // lines, each a plain tile that does nothing when tapped.
-import { memo, useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlyphWarmUp, warmUpStyles } from './GlyphWarmUp';
 import { prepareAhead } from './prepareAhead';
+import { createReportedResults, useReported, type ReportedResults } from './reportedResults';
 import { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
 import { colors } from '../../colors';
 import { searchCorpus } from '../../content/searchCorpus';
-import { whenIdle, cancelIdle } from '../../platform/idle';
 import { styles } from '../../styles';
 import { MixedText } from '../mandarin';
 import { useDrawnInSlices } from '../useDrawnInSlices';
+import { useIdleMoments } from '../useIdleMoments';
 
 // This screen's code is fetched while the traveller reads Home; the matcher gets ready then too.
 prepareAhead(searchCorpus);
@@ -50,19 +51,19 @@ function ResultLines({
   ));
 }
 
+/** The lines of the last report; each report's lines are drawn afresh. */
+function ReportedLines({ reported }: { reported: ReportedResults }) {
+  const { results, set } = useReported(reported, (last) => last);
+  return <ResultLines key={set} results={results} />;
+}
+
 /**
  * A set of result lines drawn once, unseen and unread, at an idle moment after the screen
  * opens and taken away at the next: the first keystroke then finds the engine's code for drawing
  * and removing lines already compiled.
  */
 function ResultLinesWarmUp({ lines }: { lines: readonly string[] }) {
-  const [stage, setStage] = useState<'waiting' | 'drawn' | 'done'>('waiting');
-  useEffect(() => {
-    if (stage === 'done') return;
-    const handle = whenIdle(() => setStage(stage === 'waiting' ? 'drawn' : 'done'));
-    return () => cancelIdle(handle);
-  }, [stage]);
-  if (stage !== 'drawn') return null;
+  if (useIdleMoments(2) !== 1) return null;
   return (
     <View aria-hidden style={warmUpStyles.unseen}>
       <ResultLines results={lines.slice(0, FIRST_LINES)} role="none" />
@@ -72,24 +73,20 @@ function ResultLinesWarmUp({ lines }: { lines: readonly string[] }) {
 
 export function SearchScreen() {
   const items = searchCorpus;
-  const [shown, setShown] = useState({ results: [] as readonly unknown[], set: 0 });
-
-  const _handleResults = useCallback(
-    (reported: readonly unknown[]) => setShown(({ set }) => ({ results: reported, set: set + 1 })),
-    [],
-  );
+  const [reported] = useState(createReportedResults);
 
   return (
     <View style={screenStyles.screen}>
       {/* First in reading order, as it is drawn above the results, and lying over them. */}
-      <SearchBar entries={items} onResults={_handleResults} style={screenStyles.bar} />
+      <SearchBar entries={items} reported={reported} style={[screenStyles.bar, contained]} />
       <ScrollView
+        style={contained}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={screenStyles.column}
         role="list"
         aria-label="Search results"
       >
-        <ResultLines key={shown.set} results={shown.results} />
+        <ReportedLines reported={reported} />
         <GlyphWarmUp lines={items} style={styles.resultSearch} />
         <ResultLinesWarmUp lines={items} />
       </ScrollView>
@@ -102,3 +99,7 @@ const screenStyles = StyleSheet.create({
   column: { paddingTop: SEARCH_BAR_HEIGHT, paddingBottom: 16 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
+
+// Neither box takes its size from what it holds, so a browser told so lays out a keystroke's
+// changes inside the box alone.
+const contained = Platform.OS === 'web' ? ({ contain: 'strict' } as object) : null;
