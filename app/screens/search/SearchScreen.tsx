@@ -17,8 +17,9 @@ import { useIdleMoments } from '../useIdleMoments';
 // This screen's code is fetched while the traveller reads Home; the matcher gets ready then too.
 prepareAhead(searchCorpus);
 
-/** Lines drawn in the keystroke's own frame, more than a phone's screen holds; the rest follow
- * a slice per idle moment, so that a keystroke never waits for a long list. */
+/** Lines drawn in the keystroke's own frame, most of a phone's screen (a 390 × 844 window shows
+ * thirteen and a part); the rest follow a slice per idle moment, so that a keystroke never waits
+ * for a long list. */
 const FIRST_LINES = 12;
 const LINES_PER_SLICE = 24;
 
