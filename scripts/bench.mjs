@@ -20,7 +20,7 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { focusSearchField, timeBareKeystroke, timeKeystroke } from './keystrokeTimer.mjs';
 import { ports } from './ports.mjs';
 import { compressTree } from './web/compress.mjs';
-import { pageScripts } from './web/expo-export.mjs';
+import { exportWeb, pageScripts } from './web/expo-export.mjs';
 
 const { PHONE_WINDOW } = await createJiti(import.meta.url).import('../app/phone.ts');
 
@@ -119,21 +119,25 @@ const barePush = (rows) => ({
 });
 
 /**
- * The app through its own web build (cut fonts, service worker, compressed forms); the floor, an
- * Expo project of its own in bench/, by a plain export, compressed the same way.
+ * The app through its own web build (cut fonts, service worker, compressed forms); the floor and
+ * the bare push, Expo projects of their own in bench/, by a plain export, compressed the same way.
  */
 function build(name, { dir }) {
   console.log(`building ${name}...`);
   rmSync(dir, { recursive: true, force: true });
-  const project = name === 'bare' ? join(ROOT, 'bench', 'barePush') : join(ROOT, 'bench');
-  const [command, args, cwd] =
-    name === 'app'
-      ? [process.execPath, [join(ROOT, 'scripts', 'web', 'build.mjs'), '--out', dir], ROOT]
-      : ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], project];
-  execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  const stdio = ['ignore', 'ignore', 'inherit'];
+  if (name === 'app') {
+    execFileSync(process.execPath, [join(ROOT, 'scripts', 'web', 'build.mjs'), '--out', dir], {
+      cwd: ROOT,
+      stdio,
+    });
+    return;
+  }
+  const root = name === 'bare' ? join(ROOT, 'bench', 'barePush') : join(ROOT, 'bench');
+  exportWeb({ root, out: dir, stdio });
   // Served alike: the app's build writes brotli and gzip forms of its text files, so the floor's
   // export gets them too.
-  if (name !== 'app') compressTree(dir);
+  compressTree(dir);
 }
 
 /** A fresh, cache-less phone page, CPU-throttled, with the probe in every document it loads. */

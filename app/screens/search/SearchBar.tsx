@@ -38,7 +38,8 @@ function isComposing(event: NativeSyntheticEvent<TextInputChangeEventData>): boo
   return (event.nativeEvent as { isComposing?: boolean }).isComposing === true;
 }
 
-/** Kept out of the result column's redraws: it changes only with its own text. */
+/** Drawn again only as the field gains or loses the focus: a keystroke's results reach the parts
+ * that show them through `reported`. */
 export const SearchBar = memo(function SearchBar({ entries, reported, style }: Props) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -51,11 +52,12 @@ export const SearchBar = memo(function SearchBar({ entries, reported, style }: P
   // Read the lines once the bar is drawn, so the first keystroke finds them ready.
   useEffect(() => prepareSearch(entries), [entries]);
 
-  const clear = () => {
+  // The same function from one drawing to the next, so the clear button is not drawn again.
+  const clear = useCallback(() => {
     input.current?.clear();
     search('');
     input.current?.focus();
-  };
+  }, [search]);
 
   return (
     <View style={[barStyles.bar, style]}>
