@@ -3,6 +3,8 @@
 // round because times on shared machines drift.
 //   npm run bench [-- --runs 7]
 //   npm run bench -- --pushes [--runs 7]: only the settled pushes, beside a bare push reference
+//   npm run bench -- --keystrokes [--runs 7]: only the search keystrokes, beside the bare
+//     reference's own field and lines
 // A tap is timed from its pointerdown's input time to ready: the later of the first frame that
 // shows its target and the end of the last long task it set off (scripts/benchProbe.mjs). Each
 // figure is printed with its ratio to the floor's in the same run; exits 1 over a budget.
@@ -120,7 +122,8 @@ const barePush = (rows) => ({
 
 /**
  * The app through its own web build (cut fonts, service worker, compressed forms); the floor and
- * the bare push, Expo projects of their own in bench/, by a plain export, compressed the same way.
+ * the bare reference, Expo projects of their own in bench/, by a plain export, compressed the same
+ * way.
  */
 function build(name, { dir }) {
   console.log(`building ${name}...`);
@@ -133,7 +136,7 @@ function build(name, { dir }) {
     });
     return;
   }
-  const root = name === 'bare' ? join(ROOT, 'bench', 'barePush') : join(ROOT, 'bench');
+  const root = name === 'bare' ? join(ROOT, 'bench', 'bare') : join(ROOT, 'bench');
   exportWeb({ root, out: dir, stdio });
   // Served alike: the app's build writes brotli and gzip forms of its text files, so the floor's
   // export gets them too.
@@ -346,14 +349,58 @@ async function comparePushes() {
   );
 }
 
+/**
+ * What the platform itself needs for a keystroke: the app's, the bare reference's field drawing
+ * as many plain lines, and a bare browser field, in turn in each round.
+ */
+async function compareKeystrokes() {
+  const servers = await Promise.all([targets.app, targets.bare].map(serveBuild));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const queries = [KEY, FOUR_WORDS].map((text) => ({ text, app: [], bare: [], field: [] }));
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      process.stdout.write(`round ${run + 1} of ${RUNS}\r`);
+      for (const query of queries) {
+        const timings = [
+          async () => query.app.push((await searchKeystroke(browser, targets.app, query.text)).ms),
+          async () =>
+            query.bare.push((await searchKeystroke(browser, targets.bare, query.text)).ms),
+          async () => query.field.push(await bareFieldKeystroke(browser, query.text)),
+        ];
+        if (run % 2 === 1) timings.reverse();
+        for (const timing of timings) await timing();
+      }
+    }
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.kill());
+  }
+  const rows = [`runs: ${RUNS} rounds, medians; keystroke to lines drawn, CPU ${THROTTLE}x`];
+  for (const { text, app, bare, field } of queries) {
+    const [appMs, bareMs, fieldMs] = [app, bare, field].map(median);
+    rows.push(
+      `"${text}": app ${ms(appMs)}  bare reference ${ms(bareMs)}  bare field ${ms(fieldMs)}`,
+      `  app ${x(appMs / fieldMs)} of the bare field, ${x(appMs / bareMs)} of the bare reference;` +
+        ` the bare reference ${x(bareMs / fieldMs)} of the bare field`,
+      `  all rounds (ms): app ${app.map(Math.round).join(' ')}; bare reference ${bare.map(Math.round).join(' ')}; bare field ${field.map(Math.round).join(' ')}`,
+    );
+  }
+  console.log(rows.join('\n'));
+}
+
 const PUSHES_ONLY = process.argv.includes('--pushes');
+const KEYSTROKES_ONLY = process.argv.includes('--keystrokes');
 if (!process.argv.includes('--no-build')) {
   build('app', targets.app);
-  build('floor', targets.floor);
-  if (PUSHES_ONLY) build('bare', targets.bare);
+  if (!KEYSTROKES_ONLY) build('floor', targets.floor);
+  if (PUSHES_ONLY || KEYSTROKES_ONLY) build('bare', targets.bare);
 }
 if (PUSHES_ONLY) {
   await comparePushes();
+  process.exit();
+}
+if (KEYSTROKES_ONLY) {
+  await compareKeystrokes();
   process.exit();
 }
 const servers = await Promise.all([serveBuild(targets.app), serveBuild(targets.floor)]);

@@ -21,7 +21,7 @@ export const ports = {
   /** The benchmark's app and its navigation floor. */
   benchApp: BENCH,
   benchFloor: BENCH + 1,
-  /** The benchmark's bare push reference. */
+  /** The benchmark's bare reference, for pushes and keystrokes. */
   benchBare: BENCH + 2,
   /** The mobile audit's server. */
   audit: base('LIGHTHOUSE_PORT', 4183),

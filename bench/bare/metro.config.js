@@ -1,2 +1,2 @@
-// The bare push reference is built as the floor app is.
+// The bare reference is built as the floor app is.
 module.exports = require('../metro.shared.config.js')(__dirname);

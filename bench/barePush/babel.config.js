@@ -1,2 +1,0 @@
-// The bare push reference is compiled as the app is.
-module.exports = require('../../babel.config.js');
