@@ -43,6 +43,13 @@ const EAGER_MS = 100;
 const KEY = 's';
 /** A traveller's question of four words, put in at once as a paste would. */
 const FOUR_WORDS = 'how much per night';
+/**
+ * Fresh pages per query in each round. A keystroke is drawn at the first frame after its work,
+ * so each time holds a wait for that frame, anywhere from none to a whole frame; a bare field's
+ * 9 ms is mostly that wait, and seven of them leave its median, the ratio's divisor, a quarter
+ * either way.
+ */
+const KEYSTROKE_PAGES = 3;
 
 const BUDGETS = {
   /** Home's whole first screen from navigation start, to the floor's first text. */
@@ -360,22 +367,26 @@ async function compareKeystrokes() {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       process.stdout.write(`round ${run + 1} of ${RUNS}\r`);
-      for (const query of queries) {
-        const timings = [
-          async () => query.app.push((await searchKeystroke(browser, targets.app, query.text)).ms),
-          async () =>
-            query.bare.push((await searchKeystroke(browser, targets.bare, query.text)).ms),
-          async () => query.field.push(await bareFieldKeystroke(browser, query.text)),
-        ];
-        if (run % 2 === 1) timings.reverse();
-        for (const timing of timings) await timing();
-      }
+      for (const query of queries)
+        for (let page = 0; page < KEYSTROKE_PAGES; page += 1) {
+          const timings = [
+            async () =>
+              query.app.push((await searchKeystroke(browser, targets.app, query.text)).ms),
+            async () =>
+              query.bare.push((await searchKeystroke(browser, targets.bare, query.text)).ms),
+            async () => query.field.push(await bareFieldKeystroke(browser, query.text)),
+          ];
+          if ((run + page) % 2 === 1) timings.reverse();
+          for (const timing of timings) await timing();
+        }
     }
   } finally {
     await browser.close();
     servers.forEach((server) => server.kill());
   }
-  const rows = [`runs: ${RUNS} rounds, medians; keystroke to lines drawn, CPU ${THROTTLE}x`];
+  const rows = [
+    `runs: ${RUNS} rounds of ${KEYSTROKE_PAGES} pages each, medians; keystroke to lines drawn, CPU ${THROTTLE}x`,
+  ];
   for (const { text, app, bare, field } of queries) {
     const [appMs, bareMs, fieldMs] = [app, bare, field].map(median);
     rows.push(
@@ -438,12 +449,13 @@ try {
     if (floorFirst) await floorRound();
     await appRound();
     if (!floorFirst) await floorRound();
-    for (const query of keystrokes) {
-      const typed = await searchKeystroke(browser, targets.app, query.text);
-      query.app.push(typed.ms);
-      query.lines = typed.lines;
-      query.bare.push(await bareFieldKeystroke(browser, query.text));
-    }
+    for (const query of keystrokes)
+      for (let page = 0; page < KEYSTROKE_PAGES; page += 1) {
+        const typed = await searchKeystroke(browser, targets.app, query.text);
+        query.app.push(typed.ms);
+        query.lines = typed.lines;
+        query.bare.push(await bareFieldKeystroke(browser, query.text));
+      }
     const second = await secondVisit(browser, targets.app);
     if (second !== null) secondVisits.push(second);
   }
@@ -487,7 +499,9 @@ try {
   );
   for (const name of EAGER)
     figure(TAPS[name].title, median(eager[name]), floorEager, BUDGETS.tapVsTabSwitch);
-  rows.push(`Search keystroke to results drawn (floor: a bare field's keystroke):`);
+  rows.push(
+    `Search keystroke to results drawn, ${KEYSTROKE_PAGES} pages a round (floor: a bare field's keystroke):`,
+  );
   for (const query of keystrokes)
     figure(
       `"${query.text}", ${query.lines} lines`,

@@ -1,8 +1,10 @@
 // The least a push and a keystroke can be on react-native-web: a bare native stack whose first
 // screen is sixty plain touchable rows of text, each of which pushes a screen of such rows. The
 // page's address says how many the pushed screen holds (`/?rows=13`), so one build serves every
-// size. Its header's search button pushes a bare search screen: a text field over plain lines,
-// the same number as the app draws for a keystroke, each saying the field's text.
+// size. Its header's search button pushes a bare search screen: a text field over as many plain
+// lines as the app draws for a keystroke, lines of the app's own corpus with their Chinese marked
+// as the app marks it. Lines of the same kind end the first screen, so the fonts they need are
+// loaded and the search screen starts as warm as the app's.
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -11,6 +13,8 @@ import {
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LINE_SEPARATOR, searchCorpus } from '../../app/content/searchCorpus';
 
 type Routes = { Rows: undefined; Pushed: undefined; Search: undefined };
 
@@ -33,8 +37,33 @@ const numbered = (count: number, name: string, onPress?: () => void) =>
     <Row key={at} label={`${name} ${at + 1}`} onPress={onPress} />
   ));
 
+/** English, Chinese and pinyin, the Chinese marked for the browser to choose its glyphs. */
+function CorpusLine({ line, listed }: { line: string; listed: boolean }) {
+  const [english, chinese, pinyin] = line.split(LINE_SEPARATOR);
+  return (
+    <Text role={listed ? 'listitem' : undefined} style={bareStyles.line}>
+      {english}
+      {LINE_SEPARATOR}
+      <span lang="zh-Hans">{chinese}</span>
+      {LINE_SEPARATOR}
+      {pinyin}
+    </Text>
+  );
+}
+
+/** The search screen's lines are its list's items; the first screen's are only text. */
+const corpusLines = (from: number, listed: boolean) =>
+  searchCorpus
+    .slice(from, from + SEARCH_LINES)
+    .map((line, at) => <CorpusLine key={at} line={line} listed={listed} />);
+
 function RowsScreen({ navigation }: NativeStackScreenProps<Routes, 'Rows'>) {
-  return <ScrollView>{numbered(FIRST_ROWS, 'Row', () => navigation.push('Pushed'))}</ScrollView>;
+  return (
+    <ScrollView>
+      {numbered(FIRST_ROWS, 'Row', () => navigation.push('Pushed'))}
+      {corpusLines(SEARCH_LINES, false)}
+    </ScrollView>
+  );
 }
 
 function PushedScreen() {
@@ -52,15 +81,7 @@ function SearchScreen() {
         onChangeText={setText}
         style={bareStyles.field}
       />
-      <ScrollView role="list">
-        {text
-          ? Array.from({ length: SEARCH_LINES }, (_, at) => (
-              <Text key={at} role="listitem" style={bareStyles.line}>
-                {`Line ${at + 1} for ${text}`}
-              </Text>
-            ))
-          : null}
-      </ScrollView>
+      <ScrollView role="list">{text ? corpusLines(0, true) : null}</ScrollView>
     </>
   );
 }
