@@ -49,9 +49,12 @@ test('offers the clear control by Tab only while the field holds text', async ({
   await page.keyboard.press('Tab');
   await expect(field(page)).not.toBeFocused();
   await expect(drawnAhead).not.toBeFocused();
+  const emptyWidth = (await field(page).boundingBox())?.width;
 
   await field(page).focus();
   await page.keyboard.type('tea');
+  // The control keeps its place while hidden, so showing it moves nothing in the bar.
+  expect((await field(page).boundingBox())?.width).toBe(emptyWidth);
   await page.keyboard.press('Tab');
   await expect(clear).toBeFocused();
   await page.keyboard.press('Enter');

@@ -106,7 +106,7 @@ function ClearControl({ reported, onPress }: { reported: ReportedResults; onPres
   const drawnAhead = useIdleMoments(1) === 1;
   if (!hasText && !drawnAhead) return null;
   return (
-    <View style={!hasText && barStyles.absent}>
+    <View style={!hasText && absent}>
       <ClearButton onPress={onPress} />
     </View>
   );
@@ -136,6 +136,10 @@ function ResultCount({ reported }: { reported: ReportedResults }) {
 
 // The field shows focus itself, in place of a browser's outline round the text alone.
 const noOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
+
+// Out of sight, out of reach by Tab and unread. A browser keeps the hidden control's box, so
+// that showing it at a keystroke lays nothing out again.
+const absent = Platform.OS === 'web' ? ({ visibility: 'hidden' } as object) : { display: 'none' };
 
 /** The bar's height: the result column starts below it. */
 export const SEARCH_BAR_HEIGHT = 65;
@@ -176,7 +180,6 @@ const barStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  absent: { display: 'none' },
   // Read by screen readers, drawn nowhere.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

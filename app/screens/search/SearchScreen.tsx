@@ -81,7 +81,7 @@ export function SearchScreen() {
       {/* First in reading order, as it is drawn above the results, and lying over them. */}
       <SearchBar entries={items} reported={reported} style={[screenStyles.bar, contained]} />
       <ScrollView
-        style={contained}
+        style={[screenStyles.results, contained]}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={screenStyles.column}
         role="list"
@@ -99,6 +99,9 @@ const screenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.searchBackground },
   column: { paddingTop: SEARCH_BAR_HEIGHT, paddingBottom: 16 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  // Out of the flex flow: a browser lays a flex item out only with its container, and so a
+  // keystroke's lines with the whole page.
+  results: StyleSheet.absoluteFill,
 });
 
 // Neither box takes its size from what it holds, so a browser told so lays out a keystroke's
