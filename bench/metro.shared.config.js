@@ -1,5 +1,5 @@
-// How the bench's own Expo projects (the floor, the bare reference) are built: by the same toolchain as
-// the app, with the app's packages.
+// How the bench's own Expo projects (the floor, the bare reference) are built: by the same
+// toolchain as the app, with the app's packages.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 

@@ -44,10 +44,9 @@ const KEY = 's';
 /** A traveller's question of four words, put in at once as a paste would. */
 const FOUR_WORDS = 'how much per night';
 /**
- * Fresh pages per query in each round. A keystroke is drawn at the first frame after its work,
- * so each time holds a wait for that frame, anywhere from none to a whole frame; a bare field's
- * 9 ms is mostly that wait, and seven of them leave its median, the ratio's divisor, a quarter
- * either way.
+ * Fresh pages per query in each round. One page's keystroke spreads widely (22 to 36 ms for "s"
+ * at 4x, as collections and compiling fall in it or not), so seven pages leave the median a few
+ * milliseconds either way: a third of a bare field's 9 ms.
  */
 const KEYSTROKE_PAGES = 3;
 
@@ -356,29 +355,45 @@ async function comparePushes() {
   );
 }
 
+/** The queries, each with its times: the app's, the bare field's and the bare reference's. */
+const keystrokeQueries = () =>
+  [KEY, FOUR_WORDS].map((text) => ({ text, app: [], field: [], bare: [], lines: 0 }));
+
+/**
+ * One round of a query's keystrokes, each on a fresh page: the app's and the bare field's, and
+ * the bare reference's if asked, in an order that turns round from one page to the next.
+ */
+async function typeQuery(browser, query, run, { reference = false } = {}) {
+  for (let page = 0; page < KEYSTROKE_PAGES; page += 1) {
+    const timings = [
+      async () => {
+        const typed = await searchKeystroke(browser, targets.app, query.text);
+        query.app.push(typed.ms);
+        query.lines = typed.lines;
+      },
+      async () => query.field.push(await bareFieldKeystroke(browser, query.text)),
+    ];
+    if (reference)
+      timings.push(async () =>
+        query.bare.push((await searchKeystroke(browser, targets.bare, query.text)).ms),
+      );
+    if ((run + page) % 2 === 1) timings.reverse();
+    for (const timing of timings) await timing();
+  }
+}
+
 /**
  * What the platform itself needs for a keystroke: the app's, the bare reference's field drawing
- * as many plain lines, and a bare browser field, in turn in each round.
+ * as many lines of the corpus, and a bare browser field, in turn in each round.
  */
 async function compareKeystrokes() {
   const servers = await Promise.all([targets.app, targets.bare].map(serveBuild));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const queries = [KEY, FOUR_WORDS].map((text) => ({ text, app: [], bare: [], field: [] }));
+  const queries = keystrokeQueries();
   try {
     for (let run = 0; run < RUNS; run += 1) {
       process.stdout.write(`round ${run + 1} of ${RUNS}\r`);
-      for (const query of queries)
-        for (let page = 0; page < KEYSTROKE_PAGES; page += 1) {
-          const timings = [
-            async () =>
-              query.app.push((await searchKeystroke(browser, targets.app, query.text)).ms),
-            async () =>
-              query.bare.push((await searchKeystroke(browser, targets.bare, query.text)).ms),
-            async () => query.field.push(await bareFieldKeystroke(browser, query.text)),
-          ];
-          if ((run + page) % 2 === 1) timings.reverse();
-          for (const timing of timings) await timing();
-        }
+      for (const query of queries) await typeQuery(browser, query, run, { reference: true });
     }
   } finally {
     await browser.close();
@@ -424,7 +439,7 @@ try {
   const eager = Object.fromEntries(EAGER.map((name) => [name, []]));
   const floor = { settled: [], eager: [] };
   const play = [];
-  const keystrokes = [KEY, FOUR_WORDS].map((text) => ({ text, app: [], bare: [], lines: 0 }));
+  const keystrokes = keystrokeQueries();
   const secondVisits = [];
   for (let run = 0; run < RUNS; run += 1) {
     process.stdout.write(`round ${run + 1} of ${RUNS}\r`);
@@ -449,13 +464,7 @@ try {
     if (floorFirst) await floorRound();
     await appRound();
     if (!floorFirst) await floorRound();
-    for (const query of keystrokes)
-      for (let page = 0; page < KEYSTROKE_PAGES; page += 1) {
-        const typed = await searchKeystroke(browser, targets.app, query.text);
-        query.app.push(typed.ms);
-        query.lines = typed.lines;
-        query.bare.push(await bareFieldKeystroke(browser, query.text));
-      }
+    for (const query of keystrokes) await typeQuery(browser, query, run);
     const second = await secondVisit(browser, targets.app);
     if (second !== null) secondVisits.push(second);
   }
@@ -506,7 +515,7 @@ try {
     figure(
       `"${query.text}", ${query.lines} lines`,
       median(query.app),
-      median(query.bare),
+      median(query.field),
       BUDGETS.keystrokeVsBare,
     );
   rows.push(`Second visit, from the service worker (floor: its first visit):`);
